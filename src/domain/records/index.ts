@@ -1,0 +1,7 @@
+export * from './address'
+export * from './common'
+export * from './customer'
+export * from './order'
+export * from './places'
+export * from './session'
+export * from './wallet'

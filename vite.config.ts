@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { defineConfig } from 'vitest/config'
+import manifest from './package.json' with { type: 'json' }
+import { rpx, withoutIconFont } from './scripts/build/postcss.ts'
+import { buildSettings } from './scripts/build/settings.ts'
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    vue({ features: { optionsAPI: false }, template: { transformAssetUrls: { includeAbsolute: false } } }),
+    buildSettings(),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
+  define: { __APP_VERSION__: JSON.stringify(manifest.version) },
+  css: { postcss: { plugins: [rpx, withoutIconFont] } },
+  build: { outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist' },
+  test: {
+    restoreMocks: true,
+    server: { deps: { inline: ['vant'] } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.ts'],
+          environment: 'happy-dom',
+          setupFiles: 'src/testing/setup.ts',
+        },
+      },
+      { extends: true, test: { name: 'node', include: ['{sandbox,scripts}/**/*.test.ts'] } },
+    ],
+  },
+}))

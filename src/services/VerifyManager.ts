@@ -1,0 +1,23 @@
+import { showToast } from './messages'
+
+const MOBILE = /^1[3-9]\d{9}$/
+const SERVICE_NUMBER = /^[48]00-\d{3}-\d{4}$/
+const LANDLINE = /^\d{3,4}-\d{7,8}$/
+const PASSWORD = /^.{6,20}$/s
+
+/** A text of spaces is not blank; 0 and false are. */
+const isBlank = (value: unknown) => !value
+
+/** A check that says what is wrong in a toast. */
+const check = (rules: RegExp[], whenBlank: string, whenWrong: string) => (value: string | null | undefined) => {
+  if (value && rules.some((rule) => rule.test(value))) return true
+  showToast(isBlank(value) ? whenBlank : whenWrong)
+  return false
+}
+
+export const VerifyManager = {
+  isBlank,
+  phone: check([MOBILE], '请输入手机号', '手机号格式有误'),
+  phoneOrLandline: check([MOBILE, SERVICE_NUMBER, LANDLINE], '请输入手机号', '手机号格式有误'),
+  pwd: check([PASSWORD], '请输入密码', '密码长度为6-20个字符'),
+}

@@ -25,7 +25,7 @@ export default ts.config(
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/browser/**', 'src/platform/simulated/**', '**/*.test.ts'],
+    ignores: ['src/platform/browser/**', 'src/platform/simulated/**', 'src/testing/**', '**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', ...BROWSER_APIS.map((name) => ({ name, message: 'Go through the host.' }))],
     },

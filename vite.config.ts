@@ -16,6 +16,7 @@ export default defineConfig(({ mode }) => ({
   build: { outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist' },
   test: {
     restoreMocks: true,
+    silent: 'passed-only',
     server: { deps: { inline: ['vant'] } },
     projects: [
       {

@@ -6,8 +6,8 @@ import { NETWORK_FAILURE } from '@/domain/labels'
 import { Routes } from '@/domain/routes'
 import { AppManager } from '@/services/AppManager'
 import { inPage, mountStack, openUrls, screenText, settle, tap, toastText } from '@/testing'
-import type { Page, PageSettings } from './Page'
-import { definePages, inForeground, pageStack, topPage } from './stack'
+import type { Page, PageSettings } from '@/platform/pages/Page'
+import { definePages, inForeground, pageStack, topPage } from '@/platform/pages/stack'
 
 const pageOf = (setup: () => void): PageSettings => ({
   title: '',

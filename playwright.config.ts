@@ -15,6 +15,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // In Shenzhen, where the sandbox's addresses are. Browsers speak WGS-84.
+    geolocation: { longitude: 113.9451, latitude: 22.543 },
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
   },

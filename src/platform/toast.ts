@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 
 export interface Toast {
   text: string
-  icon: 'none' | 'error'
+  icon: 'none' | 'error' | 'success'
 }
 
 const TOAST_MS = 2000

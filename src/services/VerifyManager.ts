@@ -15,9 +15,20 @@ const check = (rules: RegExp[], whenBlank: string, whenWrong: string) => (value:
   return false
 }
 
+const pwd = check([PASSWORD], '请输入密码', '密码长度为6-20个字符')
+
+/** A new password and its repetition. */
+function newPwd(password: string, repeated: string) {
+  if (!pwd(password)) return false
+  if (password === repeated) return true
+  showToast(isBlank(repeated) ? '请输入确认密码' : '俩次输入密码不一致')
+  return false
+}
+
 export const VerifyManager = {
   isBlank,
   phone: check([MOBILE], '请输入手机号', '手机号格式有误'),
   phoneOrLandline: check([MOBILE, SERVICE_NUMBER, LANDLINE], '请输入手机号', '手机号格式有误'),
-  pwd: check([PASSWORD], '请输入密码', '密码长度为6-20个字符'),
+  pwd,
+  newPwd,
 }

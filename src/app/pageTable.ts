@@ -4,8 +4,11 @@ import type { PageTable } from '@/platform/pages/Page'
 /** Every route with its settings and its file. Each page is a chunk of its own. */
 export const pageTable: PageTable = {
   // Login
+  [Routes.login]: { title: '用户登录', adjustResize: true, load: () => import('@/pages/login/LoginPage.vue') },
+  [Routes.resetPassword]: { title: '重置密码', load: () => import('@/pages/login/ResetPasswordPage.vue') },
 
   // Home
+  [Routes.home]: { title: '首页', load: () => import('@/pages/home/HomePage.vue') },
   [Routes.blank]: { title: 'H5发单系统', systemBar: true, load: () => import('@/pages/home/BlankPage.vue') },
 
   // Addresses
@@ -21,6 +24,13 @@ export const pageTable: PageTable = {
   // Account
 
   // Settings
+  [Routes.passwordChange]: { title: '设置新密码', load: () => import('@/pages/settings/PasswordChangePage.vue') },
+  [Routes.passwordChangeCode]: { title: '设置新密码', load: () => import('@/pages/settings/PasswordVerifyPage.vue') },
 
   // Web documents
+  [Routes.web]: { title: '', systemBar: true, load: () => import('@/pages/web/WebPage.vue') },
+  [Routes.userAgreement]: { title: '用户协议', load: () => import('@/pages/web/AgreementPage.vue') },
+  [Routes.privacyAgreement]: { title: '隐私协议', load: () => import('@/pages/web/AgreementPage.vue') },
+  [Routes.refund]: { title: '余额退款', systemBar: true, load: () => import('@/pages/web/RefundPage.vue') },
+  [Routes.payTransfer]: { title: 'H5发单系统', systemBar: true, load: () => import('@/pages/web/PayTransferPage.vue') },
 }

@@ -212,6 +212,7 @@ export interface AddressBar {
   readonly url: string
   /** The current entry's number; null for one that the app has not written yet. */
   readonly depth: number | null
+  readonly origin: string
   /** The query in front of the page address. */
   readonly search: string
   readonly hasOtherEntries: boolean

@@ -53,6 +53,7 @@ export const addressBar: AddressBar = {
   get depth() {
     return isRecord(history.state) ? maybe(requiredNumber)(history.state.depth) : null
   },
+  origin: location.origin,
   get search() {
     return location.search
   },

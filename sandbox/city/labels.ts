@@ -1,30 +1,30 @@
 // The names on the map tiles.
 import type { Canvas } from './canvas.ts'
 import { chance, placeOn, project, rankOf, streetAt, streetName, type Axis, type LandUse, type Point } from './plan.ts'
-import { CITIES } from './regions.ts'
+import { CAPITALS, CITIES, type Region } from './regions.ts'
 
 const INKS: Record<LandUse, string> = { park: '#4f8f57', campus: '#6482ab', business: '#a3805a', homes: '#7d838c' }
 const FONT = 'PingFang SC,Microsoft YaHei,Noto Sans CJK SC,sans-serif'
-const FROM_ZOOM = { districts: 11, streets: 14, landmarks: 15, somePlaces: 16, allPlaces: 17 }
+const FROM_ZOOM = { streets: 14, landmarks: 15, somePlaces: 16, allPlaces: 17 }
 
 function text({ format }: Canvas, pixel: Point, words: string, attributes: string, turn = 0) {
   const rotation = turn ? `rotate(${turn.toFixed(1)})` : ''
   return `<text transform="translate(${format(pixel)})${rotation}" ${attributes}>${words}</text>`
 }
 
+const MAJOR_CITIES = CITIES.filter(({ isMajor }) => isMajor)
+
+/** Which regions are named, from the closest view outwards. */
+const REGION_LEVELS: [fromZoom: number, regions: Region[]][] = [
+  [FROM_ZOOM.landmarks, []],
+  [11, MAJOR_CITIES.flatMap(({ districts }) => districts)],
+  [8, MAJOR_CITIES],
+  [5, CAPITALS.filter(({ city }) => city.endsWith('市'))],
+]
+
 function regionNames(canvas: Canvas) {
   const { zoom, worldToPixel, isNear } = canvas
-  if (zoom >= FROM_ZOOM.landmarks) return []
-  const capitals = CITIES.filter(({ province }, index) => province !== CITIES[index - 1]?.province)
-  const cities = CITIES.filter(({ isMajor }) => isMajor)
-  const regions =
-    zoom >= FROM_ZOOM.districts
-      ? cities.flatMap((city) => city.districts)
-      : zoom >= 7
-        ? cities
-        : zoom >= 5
-          ? capitals
-          : []
+  const [, regions = []] = REGION_LEVELS.find(([fromZoom]) => zoom >= fromZoom) ?? []
   return regions.flatMap(({ city, district, centre }) => {
     const pixel = worldToPixel(project(centre))
     return isNear(pixel) ? text(canvas, pixel, district || city, 'fill="#555c66" font-size="13" font-weight="600"') : []

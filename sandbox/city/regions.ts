@@ -51,9 +51,15 @@ function citiesOf(row: Row): City[] {
 
 export const CITIES = table.flatMap(citiesOf)
 
-const PROVINCES = CITIES.filter(
-  ({ province, city }, index) => province !== city && province !== CITIES[index - 1]?.province,
-).map(({ province, centre }): Region => ({ province, city: '', district: '', centre }))
+/** The table lists each province's capital first. */
+export const CAPITALS = CITIES.filter(({ province }, index) => province !== CITIES[index - 1]?.province)
+
+const PROVINCES = CAPITALS.filter(({ province, city }) => province !== city).map(({ province, centre }): Region => ({
+  province,
+  city: '',
+  district: '',
+  centre,
+}))
 const REGIONS = [...PROVINCES, ...CITIES, ...CITIES.flatMap((city) => city.districts)]
 
 export const fullName = ({ province, city, district }: Region) => [...new Set([province, city, district])].join('')

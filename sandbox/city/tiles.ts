@@ -32,11 +32,11 @@ const COLOURS = {
 /** From small to large. Widths are pixels at zoom 16. */
 const STREETS = [
   { rank: 1, fromZoom: 14, width: 6, colour: '#fff', edge: '#e2e0da' },
-  { rank: 2, fromZoom: 12, width: 9, colour: '#fff', edge: '#dcd9d2' },
-  { rank: 3, fromZoom: 11, width: 12, colour: '#fff4d2', edge: '#efdfae' },
+  { rank: 2, fromZoom: 13, width: 9, colour: '#fff', edge: '#dcd9d2' },
+  { rank: 3, fromZoom: 12, width: 12, colour: '#fff4d2', edge: '#efdfae' },
   { rank: 6, fromZoom: 0, width: 14, colour: '#ffe0ad', edge: '#f0c88a' },
 ]
-const FROM_ZOOM = { rivers: 11, parks: 12, landUse: 14, lanes: 15, buildings: 16 }
+const FROM_ZOOM = { rivers: 11, parks: 13, landUse: 14, lanes: 15, buildings: 16 }
 /** Streets closer together than this many pixels are left out. */
 const MIN_STREET_GAP = 48
 
@@ -149,7 +149,7 @@ function buildings({ zoom, squares, path }: Canvas) {
 }
 
 /** Streets widen more slowly than the map grows. */
-const widthAt = (zoom: number, width: number) => Math.max(1, width * 1.55 ** (zoom - 16))
+const widthAt = (zoom: number, width: number) => Math.max(1.4, width * 1.55 ** (zoom - 16))
 
 /** The lanes that divide some blocks, one way or both. */
 function lanes({ zoom, squares, path }: Canvas) {

@@ -1,6 +1,6 @@
 /** From top to bottom: a layer imports only itself and those after it. */
 const LAYERS = ['app', 'pages', 'components', 'composables', 'services', 'platform', 'domain']
-const TESTS = '\\.test\\.ts$|^src/testing/'
+const TESTS = '\\.test\\.ts$|^(src|sandbox)/testing/'
 
 export default {
   forbidden: [

@@ -3,4 +3,5 @@ import { vi } from 'vitest'
 import { WebSocket } from 'ws'
 
 vi.stubGlobal('navigator', { userAgent: '' })
+vi.stubGlobal('location', new URL('https://app.test'))
 vi.stubGlobal('WebSocket', WebSocket)

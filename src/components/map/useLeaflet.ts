@@ -2,6 +2,7 @@ import { useResizeObserver } from '@vueuse/core'
 import { latLng, latLngBounds, Map as LeafletMap, tileLayer } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import { onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue'
+import { useTimer } from '@/composables/timing'
 import type { MapPoint } from '@/domain/geometry'
 import { settings } from '@/settings'
 
@@ -15,12 +16,16 @@ export interface RegionChange {
 interface Options {
   /** Zooming keeps the centre where it is, and with it the place under a centre pin. */
   zoomAroundCentre: boolean
+  /** The map is about to be moved away from its starting centre. */
+  expectsMove(): boolean
   onDrawn(): void
   onRegionChange(event: RegionChange): void
 }
 
 const START_CENTRE: MapPoint = { longitude: 116.397428, latitude: 39.90923 }
 const ZOOM = { start: 16, min: 4, max: 18, closestFit: 17, step: 0.25 }
+/** How long a map that expects a move stays blank, rather than fetch and flash the tiles of another city. */
+const FIRST_MOVE_WAIT_MS = 1000
 /** As many as the map service accepts. */
 const COORDINATE_DECIMALS = 6
 /** The share of the map's width and of its height that the margins of a fit may take. */
@@ -46,6 +51,10 @@ export function useLeaflet(box: Readonly<Ref<HTMLElement | null>>, options: Opti
   let destination: MapPoint | null = null
   let zooming = false
 
+  const tiles = tileLayer(settings.mapTileUrl, { updateWhenIdle: false })
+  const showTiles = () => map.value?.addLayer(tiles)
+  const tileTimer = useTimer()
+
   const listeners = {
     movestart() {
       moving.value = true
@@ -55,6 +64,7 @@ export function useLeaflet(box: Readonly<Ref<HTMLElement | null>>, options: Opti
     moveend() {
       moving.value = zooming = false
       destination = null
+      showTiles()
       options.onRegionChange({ type: 'end' })
     },
   }
@@ -74,8 +84,8 @@ export function useLeaflet(box: Readonly<Ref<HTMLElement | null>>, options: Opti
       zoomControl: false,
       attributionControl: false,
       trackResize: false,
-      layers: [tileLayer(settings.mapTileUrl, { updateWhenIdle: false })],
     }).on(listeners)
+    tileTimer.start(showTiles, options.expectsMove() ? FIRST_MOVE_WAIT_MS : 0)
     options.onDrawn()
   })
 

@@ -1,0 +1,43 @@
+import { ref, shallowRef } from 'vue'
+import { oneAtATime } from '@/composables/requests'
+import { onPageShow, usePage } from '@/composables/usePage'
+import { UserTag } from '@/domain/AppEnum'
+import type { OrderStatusCount } from '@/domain/records'
+import { AppManager } from '@/services/AppManager'
+import { ServiceApi } from '@/services/gateway/ServiceApi'
+import { AudioManager, Sounds } from '@/services/push/AudioManager'
+import { AppStoreManager } from '@/services/store/AppStoreManager'
+
+const LOW_BALANCE_FEN = 500
+
+function warnOfLowBalance(fen: number) {
+  const isMerchant = AppStoreManager.getLoginInfo()?.customerType === UserTag.Merchant
+  if (isMerchant && AppManager.isVoiceOn('switchAccountBalance') && fen > 0 && fen < LOW_BALANCE_FEN)
+    AudioManager.playAudio(Sounds.lowBalance)
+}
+
+/** The open-order counts and the balance in fen, read at every show. The first show may warn of a low balance. */
+export function useMerchantFigures() {
+  const page = usePage()
+  const counts = shallowRef<OrderStatusCount[]>([])
+  const balance = ref(0)
+  let shows = 0
+
+  const [getOrderCounts] = oneAtATime(async () => {
+    const result = await ServiceApi.reqOrderCount()
+    if (result.flag) counts.value = result.data
+  })
+
+  async function getWalletInfo() {
+    const isFirstShow = ++shows === 1
+    const result = await ServiceApi.wallet_info()
+    if (!result.flag || !page.alive) return
+    balance.value = result.data.balanceAmount
+    if (isFirstShow) warnOfLowBalance(balance.value)
+  }
+
+  onPageShow(getOrderCounts)
+  onPageShow(getWalletInfo)
+
+  return { counts, balance }
+}

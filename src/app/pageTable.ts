@@ -12,6 +12,7 @@ export const pageTable: PageTable = {
   [Routes.blank]: { title: 'H5发单系统', systemBar: true, load: () => import('@/pages/home/BlankPage.vue') },
 
   // Addresses
+  [Routes.mapPick]: { title: '地址选择', load: () => import('@/pages/address/MapPickPage.vue') },
 
   // Ordering
 

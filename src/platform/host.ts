@@ -215,7 +215,7 @@ export interface AddressBar {
   readonly origin: string
   /** The query in front of the page address. */
   readonly search: string
-  readonly hasOtherEntries: boolean
+  readonly canGoBack: boolean
   push(url: string, depth: number): void
   replace(url: string, depth: number): void
   go(delta: number): void

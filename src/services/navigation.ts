@@ -22,7 +22,7 @@ export function closePage(page?: Page) {
   if (page?.alive === false) return
   if (pageStack.size > 1) void pageStack.close(page)
   // A page opened by a link or a reload has none under it.
-  else if (isWeb() && host.addressBar.hasOtherEntries) host.addressBar.go(-1)
+  else if (isWeb() && host.addressBar.canGoBack) host.addressBar.go(-1)
   else if (isWeb()) void reLaunch(Routes.login)
 }
 

@@ -46,6 +46,17 @@ export const keyboard: Keyboard = {
   },
 }
 
+/**
+ * The app's own entries after the current one, and the one `delta` away. Unlike `history`, these leave out the steps
+ * that a framed document takes. Older browsers do not tell.
+ */
+function ownEntries() {
+  const current = 'navigation' in window ? navigation.currentEntry : null
+  const entries = current ? navigation.entries() : []
+  const index = current?.index ?? 0
+  return { ahead: entries.slice(index + 1), at: (delta: number) => entries[index + delta] }
+}
+
 export const addressBar: AddressBar = {
   get url() {
     return location.hash.slice(1)
@@ -57,11 +68,16 @@ export const addressBar: AddressBar = {
   get search() {
     return location.search
   },
-  get hasOtherEntries() {
-    return history.length > 1
+  get canGoBack() {
+    return history.length > ownEntries().ahead.length + 1
   },
   push: (url, depth) => history.pushState({ depth }, '', `#${url}`),
   replace: (url, depth) => history.replaceState({ depth }, '', `#${url}`),
-  go: (delta) => history.go(delta),
+  go(delta) {
+    const entry = ownEntries().at(delta)
+    // A move that the customer overtakes with one of their own is no fault.
+    if (entry) navigation.traverseTo(entry.key).committed?.catch(() => undefined)
+    else history.go(delta)
+  },
   onMove: (listener) => listen(window, ['popstate'], listener),
 }

@@ -25,7 +25,7 @@ function forwardKeyboard(height: number, duration = 0) {
 }
 
 /** Restores the session and opens the first page. Nothing here waits for the server. */
-export function launch(): Stop {
+export function launch(onNoFirstPage: () => void): Stop {
   const { url, search } = host.addressBar
   const forDirectPayment = Boolean(queryOf(url).tradeNo ?? queryOf(search).tradeNo)
 
@@ -35,7 +35,7 @@ export function launch(): Stop {
   // The home page starts these too, but a reload may land on any other.
   appServiceInit()
   host.miniProgram?.setShareHooks(createShareHooks())
-  void pageStack.relaunch(landing(url))
+  void pageStack.relaunch(landing(url)).then(() => topPage.value ?? onNoFirstPage())
 
   const stops = [
     mirrorInAddressBar(landing),

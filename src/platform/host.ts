@@ -219,6 +219,7 @@ export interface AddressBar {
   push(url: string, depth: number): void
   replace(url: string, depth: number): void
   go(delta: number): void
+  reload(): void
   onMove(listener: () => void): Stop
 }
 

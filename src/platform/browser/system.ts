@@ -79,5 +79,6 @@ export const addressBar: AddressBar = {
     if (entry) navigation.traverseTo(entry.key).committed?.catch(() => undefined)
     else history.go(delta)
   },
+  reload: () => location.reload(),
   onMove: (listener) => listen(window, ['popstate'], listener),
 }

@@ -25,6 +25,7 @@ export const pageTable: PageTable = {
   // Account
 
   // Settings
+  [Routes.agreements]: { title: '协议汇总', load: () => import('@/pages/settings/AgreementListPage.vue') },
   [Routes.passwordChange]: { title: '设置新密码', load: () => import('@/pages/settings/PasswordChangePage.vue') },
   [Routes.passwordChangeCode]: { title: '设置新密码', load: () => import('@/pages/settings/PasswordVerifyPage.vue') },
 

@@ -45,6 +45,8 @@ export class App {
 
   button = (name: string | RegExp) => this.screen.getByRole('button', { name, exact: true })
 
+  field = (label: string) => this.screen.getByLabel(label, { exact: true })
+
   dialog = (name: string) => this.screen.getByRole('dialog', { name, exact: true })
 
   tap = (name: string | RegExp) => this.button(name).click()

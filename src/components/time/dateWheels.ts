@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType as Moment, type Dayjs } from 'dayjs'
-import { entryAt, numbersFrom, withUnit } from './wheels'
+import { entryAt, numbersFrom, numberWheel } from './wheels'
 
 /** Start and end as `toDateText` writes them. */
 export type DateRange = [start: string, end: string]
@@ -27,7 +27,7 @@ export function dateWheels(latest: Dayjs, [yearAt, monthAt, dayAt]: number[]) {
   const days = numbersFrom(1, month.isSame(latest, 'month') ? latest.date() : month.daysInMonth())
 
   return {
-    wheels: [withUnit(years, '年'), withUnit(months, '月'), withUnit(days, '日')],
+    wheels: [numberWheel(years, '年'), numberWheel(months, '月'), numberWheel(days, '日')],
     date: month.date(entryAt(days, dayAt)),
   }
 }

@@ -6,7 +6,8 @@ import SelectDatePopup from './SelectDatePopup.vue'
 import SelectTimePopup from './SelectTimePopup.vue'
 import SelectTimeRange from './SelectTimeRange.vue'
 
-const chosen = () => [...document.querySelectorAll('li[aria-pressed=true]')].map((entry) => entry.textContent)
+const chosen = () =>
+  [...document.querySelectorAll('[role=option][aria-selected=true]')].map((entry) => entry.textContent)
 
 /** Flicks a wheel to its first or last entry and leaves it spinning. */
 async function flick(entry: string, to: 'first' | 'last') {

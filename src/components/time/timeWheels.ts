@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { UtilsDay } from '@/domain/UtilsDay'
-import { entryAt, numbersFrom, withUnit } from './wheels'
+import { entryAt, numbersFrom, numberWheel } from './wheels'
 
 export interface TimeSelection {
   /** For the screen: "明天 9:10", or the label of the now entry. */
@@ -54,6 +54,8 @@ function offeredDays({ now, referenceTime, nowText }: TimeOffer) {
     .filter(({ hours }) => hours.length > 0)
 }
 
+const labelled = (name: string, entries: { label: string }[]) => ({ name, labels: entries.map(({ label }) => label) })
+
 /** The day, hour and minute wheels at these positions, and what confirming them picks. */
 export function timeWheels(offer: TimeOffer, [dayAt, hourAt, minuteAt]: number[]) {
   const days = offeredDays(offer)
@@ -66,5 +68,5 @@ export function timeWheels(offer: TimeOffer, [dayAt, hourAt, minuteAt]: number[]
     return { str: `${dayLabel} ${time}`, dateStr: `${day.format('YYYY-MM-DD')} ${time}`, hasNow: false }
   }
 
-  return { wheels: [days.map(({ label }) => label), hours.map(({ label }) => label), withUnit(minutes, '分')], pick }
+  return { wheels: [labelled('日期', days), labelled('时', hours), numberWheel(minutes, '分')], pick }
 }

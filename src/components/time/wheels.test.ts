@@ -2,9 +2,10 @@ import dayjs from 'dayjs'
 import { describe, expect, it, vi } from 'vitest'
 import { dateWheels, inOrder, positionsOf, toDateText } from './dateWheels'
 import { timeWheels } from './timeWheels'
+import type { Wheel } from './wheels'
 
 const ms = (text: string) => dayjs(text).valueOf()
-const ends = (wheel: string[] = []) => [wheel[0], wheel.at(-1)].join(' ').trim()
+const ends = ({ labels }: Wheel) => `${labels[0]} ${labels.at(-1)}`
 
 describe('the time wheels', () => {
   function turn(now: string, positions: number[], offer: { referenceTime?: string; nowText?: string } = {}) {
@@ -20,7 +21,7 @@ describe('the time wheels', () => {
     ['2024-03-05 10:05', '2024-03-06 23:50', '03月07日 03月08日 03月09日 03月10日'],
     ['2024-03-06 00:01', '2024-03-05 23:40', '今天 明天 03月08日 03月09日 03月10日'],
   ])('at %s, after %s, offer the days %s', (now, referenceTime, days) => {
-    expect(turn(now, [0, 0, 0], { referenceTime }).wheels[0]?.join(' ')).toBe(days)
+    expect(turn(now, [0, 0, 0], { referenceTime }).wheels[0]?.labels.join(' ')).toBe(days)
   })
 
   it.each([
@@ -50,10 +51,10 @@ describe('the time wheels', () => {
 
   it('lead today with the now entry, which has no minutes and picks the moment of confirming', () => {
     const { wheels, pick } = turn('2024-03-05 23:55', [0, 0, 3], { nowText: '立即取单' })
-    expect(wheels.slice(1)).toEqual([['立即取单'], []])
+    expect(wheels.slice(1).map(({ labels }) => labels)).toEqual([['立即取单'], []])
     vi.setSystemTime(ms('2024-03-06 00:02'))
     expect(pick()).toEqual({ str: '立即取单', dateStr: '2024-03-06 00:02', hasNow: true })
-    expect(turn('2024-03-05 23:55', [1, 0, 0], { nowText: '立即取单' }).wheels[1]?.[0]).toBe('0点')
+    expect(turn('2024-03-05 23:55', [1, 0, 0], { nowText: '立即取单' }).wheels[1]?.labels[0]).toBe('0点')
   })
 })
 

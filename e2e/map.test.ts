@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, Routes, sandboxSettings, test, type App } from './support/index.ts'
+import { expect, LAYOUT_SHIFT_BUDGET, Routes, sandboxSettings, test, type App } from './support/index.ts'
 
-const LAYOUT_SHIFT_BUDGET = 0.05
 /** Free map, beside the centre pin and clear of the bars, in px from the map's corner. */
 const GRIP = { x: 60, y: 250 }
 const DRAG_PX = 200
@@ -65,11 +64,7 @@ test('an ordinary customer sees the nearby riders, and an advert that leads to i
   await app.expectAt(Routes.web)
 })
 
-test('a merchant sees open orders and the balance, and nothing jumps as they arrive', async ({
-  app,
-  page,
-  sandbox,
-}) => {
+test('a merchant sees open orders and the balance, and nothing jumps as they arrive', async ({ app, sandbox }) => {
   const phone = sandboxSettings.merchantPhone
   sandbox.setBalance(phone, 12_345)
   const waiting = sandbox.customer(phone).orders.filter(({ status }) => status === 'WAIT_TAKE').length
@@ -81,12 +76,7 @@ test('a merchant sees open orders and the balance, and nothing jumps as they arr
   await expect(app.button('活动推广')).toBeVisible()
   await expectLocated(app)
 
-  const shift = await page.evaluate(() => {
-    const observer = new PerformanceObserver(() => undefined)
-    observer.observe({ type: 'layout-shift', buffered: true })
-    return observer.takeRecords().reduce((sum, entry) => sum + entry.toJSON().value, 0)
-  })
-  expect(shift).toBeLessThan(LAYOUT_SHIFT_BUDGET)
+  expect(await app.layoutShift()).toBeLessThan(LAYOUT_SHIFT_BUDGET)
 })
 
 test('location that was never asked for is explained before the browser asks', async ({ app, page, context }) => {

@@ -57,6 +57,16 @@ export class App {
     await expect(this.page.locator('main[class*=-active]')).toHaveCount(0)
   }
 
+  /** How far the layout has shifted since the app started, as the browser scores it. */
+  layoutShift() {
+    return this.page.evaluate(async () => {
+      await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)))
+      const observer = new PerformanceObserver(() => undefined)
+      observer.observe({ type: 'layout-shift', buffered: true })
+      return observer.takeRecords().reduce((sum, entry) => sum + entry.toJSON().value, 0)
+    })
+  }
+
   /** Leaves the app's tab and comes back, which a headless browser never does by itself. */
   async leaveAndReturn() {
     for (const hidden of [true, false]) {

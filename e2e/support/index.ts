@@ -7,6 +7,8 @@ export { sandboxSettings } from '../../sandbox/index.ts'
 export { Routes } from '../../src/domain/routes.ts'
 export type { App }
 
+export const LAYOUT_SHIFT_BUDGET = 0.05
+
 /** Each test gets a sandbox of its own, and fails on a page error or a violation of the security policy. */
 export const test = base.extend<{ sandbox: Sandbox; app: App }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern

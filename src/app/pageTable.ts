@@ -15,6 +15,21 @@ export const pageTable: PageTable = {
   [Routes.mapPick]: { title: '地址选择', load: () => import('@/pages/address/MapPickPage.vue') },
 
   // Ordering
+  [Routes.goods]: { title: '物品信息', load: () => import('@/pages/ordering/GoodsPage.vue') },
+  [Routes.defaultGoods]: { title: '常用物品类型', load: () => import('@/pages/ordering/DefaultGoodsPage.vue') },
+  [Routes.orderConfirm]: {
+    title: '订单确认',
+    adjustResize: true,
+    load: () => import('@/pages/ordering/SendOrderPage.vue'),
+  },
+  [Routes.helpBuy]: { title: '帮买', load: () => import('@/pages/ordering/HelpBuyPage.vue') },
+  [Routes.helpBuyConfirm]: {
+    title: '完善订单信息',
+    adjustResize: true,
+    load: () => import('@/pages/ordering/HelpBuyOrderPage.vue'),
+  },
+  [Routes.receiptOrder]: { title: '小票发单', load: () => import('@/pages/ordering/ReceiptOrderPage.vue') },
+  [Routes.receiptHelp]: { title: '小票发单说明', load: () => import('@/pages/ordering/ReceiptHelpPage.vue') },
 
   // Orders
 

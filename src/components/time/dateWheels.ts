@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType as Moment, type Dayjs } from 'dayjs'
-import { entryAt, numbersFrom, numberWheel } from './wheels'
+import { entryAt, numbersFrom, numberWheel } from '../controls/wheels'
 
 /** Start and end as `toDateText` writes them. */
 export type DateRange = [start: string, end: string]

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { UtilsDay } from '@/domain/UtilsDay'
-import { entryAt, numbersFrom, numberWheel } from './wheels'
+import { entryAt, numbersFrom, numberWheel } from '../controls/wheels'
 
 export interface TimeSelection {
   /** For the screen: "明天 9:10", or the label of the now entry. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import { describe, expect, it, vi } from 'vitest'
 import { dateWheels, inOrder, positionsOf, toDateText } from './dateWheels'
 import { timeWheels } from './timeWheels'
-import type { Wheel } from './wheels'
+import type { Wheel } from '../controls/wheels'
 
 const ms = (text: string) => dayjs(text).valueOf()
 const ends = ({ labels }: Wheel) => `${labels[0]} ${labels.at(-1)}`

@@ -24,6 +24,10 @@ export const AddressPoint = record({
 })
 export type AddressPoint = Infer<typeof AddressPoint>
 
+/** "林晓 13800001111 - 8021", without the parts that are missing. */
+export const contactLine = ({ username, userPhone, extensionNumber }: AddressPoint) =>
+  [username, userPhone, extensionNumber && `- ${extensionNumber}`].filter(Boolean).join(' ')
+
 /** An address-book entry, or one side of an order put into that shape. */
 type AddressSource = Omit<AddressModel, 'id' | 'addressType'> & { id: Id | null }
 

@@ -13,7 +13,7 @@ import { host, LOCATION_DENIED, type PositionResult } from '@/platform/host'
 import { settings } from '@/settings'
 import { showModal, showToast } from './messages'
 import { hasLocationAuthorized } from './permissions'
-import { isAPP } from './system'
+import { isAPP, isWeb } from './system'
 
 /** Without data: the permission test failed, and the device was not asked. */
 export type LocationResult = PositionResult | { flag: false; data?: undefined }
@@ -39,8 +39,10 @@ const SUCCEEDED = '1'
 const DEFAULT_KINDS = '商务住宅|交通设施服务|地名地址信息'
 const { key } = settings.amap
 
-async function getLocation(): Promise<LocationResult> {
-  if (!hasLocationAuthorized(true).flag) return { flag: false }
+/** With `prompt`, for a customer's own tap, a browser that has not asked for the permission yet does so now. */
+async function getLocation({ prompt = false } = {}): Promise<LocationResult> {
+  const asks = prompt && isWeb() && host.permissions.state('location') === 'undecided'
+  if (!asks && !hasLocationAuthorized(true).flag) return { flag: false }
   const result = await host.location.get()
   if (result.flag) return result
   if (result.data.errMsg !== LOCATION_DENIED) showToast(result.data.errMsg, 'error')

@@ -83,7 +83,7 @@ export function mapService() {
     .get(
       '/v5/place/around',
       query(search.extend({ location: position.or(z.literal('')) }), ({ keywords, location, page_num, page_size }) => {
-        const found = placesNamed(keywords, location || here)
+        const found = placesNamed(regionsNamed(keywords, { allowShort: false }).rest || keywords, location || here)
         return { pois: pageOf(found, page_num, page_size).map((place) => poiOf(place, location || undefined)) }
       }),
     )

@@ -32,7 +32,10 @@ const known = (location?: string) => (location ? positionOf(location) : undefine
 
 function citiesOf(row: Row): City[] {
   const hasCities = row.children?.some((child) => child.children)
-  const rows = (hasCities && row.children) || [row]
+  // The cities that a province governs directly stand under a heading, which is no place itself.
+  const rows = ((hasCities && row.children) || [row]).flatMap((child) =>
+    child.name.endsWith('直辖县级行政区划') ? (child.children ?? []) : [child],
+  )
   const capital = positionOf(CITY_CENTRES[rows[0]?.name ?? ''] ?? '')
   return rows.map(({ name, children = [] }, cityIndex) => {
     const real = known(CITY_CENTRES[name])

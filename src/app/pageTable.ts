@@ -12,6 +12,8 @@ export const pageTable: PageTable = {
   [Routes.blank]: { title: 'H5发单系统', systemBar: true, load: () => import('@/pages/home/BlankPage.vue') },
 
   // Addresses
+  [Routes.addressSearch]: { title: '搜索地址', load: () => import('@/pages/address/AddressSearchPage.vue') },
+  [Routes.citySearch]: { title: '城市选择', load: () => import('@/pages/address/CitySearchPage.vue') },
   [Routes.mapPick]: { title: '地址选择', load: () => import('@/pages/address/MapPickPage.vue') },
 
   // Ordering

@@ -3,8 +3,20 @@ import type { MerchantCategory } from './records'
 import type { Route, Routes } from './routes'
 import type { AddressPoint } from './UserReceivingInformation'
 
+/** A place, or a province, city or district, that a search has found. */
+export interface FoundPlace {
+  name: string
+  /** For a place: its province, city, district and street as one text. */
+  district: string
+  address: string
+  location: string
+  /** The line under its name. */
+  text: string
+  distanceStr?: string
+}
+
 export interface AddressSearchPick {
-  data: { name: string; district: string; address: string; location: string }
+  data: FoundPlace
 }
 
 export interface CitySelection {

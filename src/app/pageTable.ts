@@ -12,6 +12,9 @@ export const pageTable: PageTable = {
   [Routes.blank]: { title: 'H5发单系统', systemBar: true, load: () => import('@/pages/home/BlankPage.vue') },
 
   // Addresses
+  [Routes.addressBook]: { title: '地址薄', load: () => import('@/pages/address/AddressBookPage.vue') },
+  [Routes.addressCreate]: { title: '新建地址', load: () => import('@/pages/address/AddressCreatePage.vue') },
+  [Routes.addressFill]: { title: '地址信息', load: () => import('@/pages/address/AddressFillPage.vue') },
   [Routes.addressSearch]: { title: '搜索地址', load: () => import('@/pages/address/AddressSearchPage.vue') },
   [Routes.citySearch]: { title: '城市选择', load: () => import('@/pages/address/CitySearchPage.vue') },
   [Routes.mapPick]: { title: '地址选择', load: () => import('@/pages/address/MapPickPage.vue') },

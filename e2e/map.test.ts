@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, LAYOUT_SHIFT_BUDGET, Routes, sandboxSettings, test, type App } from './support/index.ts'
+import { DEVICES, expect, LAYOUT_SHIFT_BUDGET, Routes, sandboxSettings, test, type App } from './support/index.ts'
 
 /** Free map, beside the centre pin and clear of the bars, in px from the map's corner. */
 const GRIP = { x: 60, y: 250 }
@@ -16,36 +15,16 @@ async function expectLocated(app: App) {
   await expect(senderRow(app)).not.toContainText('输入发件地址')
 }
 
-async function dragByTouch(page: Page, x: number, y: number) {
-  const devtools = await page.context().newCDPSession(page)
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (const share of [0.25, 0.5, 0.75, 1])
-    await devtools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + share * DRAG_PX, y }] })
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
-async function dragByMouse({ mouse }: Page, x: number, y: number) {
-  await mouse.move(x, y)
-  await mouse.down()
-  await mouse.move(x + DRAG_PX, y, { steps: 4 })
-  await mouse.up()
-}
-
-const DEVICES = [
-  { hand: 'touch', drag: dragByTouch, device: {} },
-  { hand: 'mouse', drag: dragByMouse, device: { isMobile: false, hasTouch: false } },
-]
-
-for (const { hand, drag, device } of DEVICES) {
+for (const { hand, device } of DEVICES) {
   test.describe(`by ${hand}`, () => {
     test.use(device)
 
-    test('dragging the map proposes another sender, and locating brings the first back', async ({ app, page }) => {
+    test('dragging the map proposes another sender, and locating brings the first back', async ({ app }) => {
       await app.start()
       await expectLocated(app)
       const atHome = await senderRow(app).innerText()
 
-      await drag(page, GRIP.x, GRIP.y)
+      await app.drag(hand, GRIP.x, GRIP.y, DRAG_PX)
       await expect(senderRow(app)).not.toHaveText(atHome, { useInnerText: true })
       await app.tap('刷新定位')
       await expect(senderRow(app)).toHaveText(atHome, { useInnerText: true })

@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { sandboxSettings, type Sandbox } from '../../sandbox/index.ts'
 import { Routes, withQuery, type Query, type Route } from '../../src/domain/routes.ts'
 
+export type Hand = 'touch' | 'mouse'
+
 /** The app in a browser, as a customer handles it. */
 export class App {
   /** The page that is showing. Covered pages stay in the document, so look for things in here. */
@@ -50,6 +52,23 @@ export class App {
   dialog = (name: string) => this.screen.getByRole('dialog', { name, exact: true })
 
   tap = (name: string | RegExp) => this.button(name).click()
+
+  /** Drags sideways by `dx` px, from a point of the window. */
+  async drag(hand: Hand, x: number, y: number, dx: number) {
+    const stops = [0.25, 0.5, 0.75, 1].map((share) => ({ x: x + share * dx, y }))
+    if (hand === 'mouse') {
+      const { mouse } = this.page
+      await mouse.move(x, y)
+      await mouse.down()
+      await mouse.move(x + dx, y, { steps: stops.length })
+      return mouse.up()
+    }
+    const devtools = await this.page.context().newCDPSession(this.page)
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (const stop of stops)
+      await devtools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [stop] })
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
 
   /** Waits until the page at `route` is showing and has slid into place. */
   async expectAt(route: Route) {

@@ -5,7 +5,13 @@ import { App } from './app.ts'
 export { expect } from '@playwright/test'
 export { sandboxSettings } from '../../sandbox/index.ts'
 export { Routes } from '../../src/domain/routes.ts'
-export type { App }
+export type { App, Hand } from './app.ts'
+
+/** For a journey that is walked by touch and by mouse: `test.use(device)`. */
+export const DEVICES = [
+  { hand: 'touch', device: {} },
+  { hand: 'mouse', device: { isMobile: false, hasTouch: false } },
+] as const
 
 export const LAYOUT_SHIFT_BUDGET = 0.05
 

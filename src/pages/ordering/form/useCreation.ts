@@ -2,15 +2,17 @@ import type { Ref } from 'vue'
 import { oneAtATime } from '@/composables/requests'
 import { usePage } from '@/composables/usePage'
 import type { OrderCreateQuery, OrderCreateResult, PriceQuote } from '@/domain/records'
+import { Routes } from '@/domain/routes'
 import { ServiceApi } from '@/services/gateway/ServiceApi'
 import { showToast } from '@/services/messages'
+import { getCurrentPagePath } from '@/services/navigation'
 import { OrderHelper } from '@/services/OrderHelper'
 
 interface Creation {
   /** The order to create, or the text that tells the customer what it still lacks. */
   order: () => OrderCreateQuery | string
   onFailure?: (msg: string) => void
-  /** Keeps the form under the payment page, which otherwise takes its place, and runs after the hand-off. */
+  /** Keeps the form under the payment page, which otherwise takes its place, and runs once that has opened. */
   staysOpen?: () => void
 }
 
@@ -35,7 +37,7 @@ export function useCreation(quote: Ref<PriceQuote | null>, { order, onFailure = 
     const created = await createOnce(body)
     if (!created) return
     await OrderHelper.orderToPay(created.orderNo, body.userCouponNo, created.payTotalFee, !staysOpen, page)
-    if (page.alive) staysOpen?.()
+    if (page.alive && getCurrentPagePath() === Routes.paySelect) staysOpen?.()
   })
 
   return { onSubmitOrder, creating }

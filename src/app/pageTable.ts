@@ -39,6 +39,9 @@ export const pageTable: PageTable = {
   // Orders
 
   // Payment
+  [Routes.paySelect]: { title: '支付方式', load: () => import('@/pages/payment/PaySelectPage.vue') },
+  [Routes.recharge]: { title: '充值', load: () => import('@/pages/payment/RechargePage.vue') },
+  [Routes.paymentCentre]: { title: '支付中心', load: () => import('@/pages/payment/PaymentCentrePage.vue') },
 
   // Wallet
 

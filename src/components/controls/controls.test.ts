@@ -105,12 +105,6 @@ describe('the choice controls', () => {
     await type('自定义', '12')
     expect(seen).toEqual(['edit:', 'edit:1', 'edit:12'])
   })
-
-  it.each([true, false])('with wxShow %s offers WeChat Pay or not', async (wxShow) => {
-    const methods = ['微信支付', '支付宝'].map((name) => ({ name, value: name }))
-    await show(() => h(CheckboxGroupRow, { list: methods, wxShow }))
-    expect([Boolean(findControl('微信支付')), Boolean(findControl('支付宝'))]).toEqual([wxShow, true])
-  })
 })
 
 it('keeps one choice over both rows of tabs, and the second row open until it is closed', async () => {

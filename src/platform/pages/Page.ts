@@ -14,7 +14,7 @@ export type PageTable = Partial<Record<Route, PageSettings>>
 
 export interface Modal {
   title?: string
-  content: string
+  content?: string
   confirmText?: string
   /** Without it there is only the confirm button. */
   cancelText?: string
@@ -58,7 +58,8 @@ export class Page {
 
   /** Answers whether it was confirmed. The same modal is not queued twice: the second asker hears "no". */
   showModal(modal: Modal): Promise<boolean> {
-    if (this.modals.some(({ content }) => content === modal.content)) return Promise.resolve(false)
+    if (this.modals.some(({ title, content }) => title === modal.title && content === modal.content))
+      return Promise.resolve(false)
     return new Promise((resolve) => {
       const answer = (confirmed: boolean) => {
         this.modals.shift()

@@ -1,0 +1,111 @@
+import { computed, ref, watch } from 'vue'
+import { oneAtATime } from '@/composables/requests'
+import { useTimer } from '@/composables/timing'
+import { useBalance } from '@/composables/useBalance'
+import { usePage } from '@/composables/usePage'
+import { CLIENT_TYPE, codeOf, PayBeforeCreateType, PayTypes } from '@/domain/AppEnum'
+import { given, isAppUrl } from '@/domain/routes'
+import { topPage } from '@/platform/pages/stack'
+import { AppManager } from '@/services/AppManager'
+import { ServiceApi } from '@/services/gateway/ServiceApi'
+import { OrderHelper } from '@/services/OrderHelper'
+import { ALIPAY, balanceChannel, useChannels, WECHAT } from './channels'
+import { handOff } from './handOff'
+import { usePaymentCheck } from './usePaymentCheck'
+
+export interface Bill {
+  orderNo: string
+  /** In fen. */
+  amount: number
+}
+
+/** The refusals of a pre-payment after which there is nothing left to do on this page. */
+const NOT_PAYABLE = 1500
+const SEE_THE_ORDER = 1501
+const FINISH_AFTER_MS = 1000
+
+const platformType = () => (AppManager.isAPP() ? 'APP' : AppManager.isMpWeixin() ? 'WE_APP' : 'H5')
+
+/** Pays an order or a tip, once. */
+export function usePayOrder({ orderNo, amount }: Bill) {
+  const page = usePage()
+  const tradeAmountType = codeOf(PayBeforeCreateType, page.query.tradeAmountType) ?? PayBeforeCreateType.Order
+  const orderDetail = OrderHelper.orderDetailUrl(orderNo)
+
+  const { balance } = useBalance()
+  const provider = AppManager.isMpWeixin() ? PayTypes.Wechat : PayTypes.Alipay
+  const { list, channel } = useChannels(
+    () => [balanceChannel(balance.value ?? 0), ALIPAY, WECHAT],
+    () => (balance.value !== null && balance.value < amount ? provider : PayTypes.Balance),
+  )
+
+  const paid = ref(false)
+  const finishTimer = useTimer()
+  const payment = usePaymentCheck(() => {
+    if (paid.value) return
+    paid.value = true
+    payment.stop()
+    AppManager.showToast('支付成功')
+    finishTimer.start(finish, FINISH_AFTER_MS)
+  })
+
+  const answerDue = ref(false)
+
+  function finish() {
+    const redirectUrl = given(page.query.redirectUrl) ?? ''
+    if (!redirectUrl && page.openerEvents.onPaySuccess) answerDue.value = true
+    else void AppManager.redirectTo(isAppUrl(redirectUrl) ? redirectUrl : orderDetail, {}, page)
+  }
+
+  // The opener closes the top page when it hears, so it hears only once that is this one.
+  watch(
+    () => answerDue.value && topPage.value === page,
+    () => AppManager.getNavigateEventChannel(page, 'onPaySuccess', { orderNo }),
+    { once: true },
+  )
+
+  /** The wallet may have been charged, and the network has kept us from finding out. */
+  let balanceInDoubt = false
+
+  async function checkBalancePayment() {
+    const result = await payment.checkPayStatus()
+    balanceInDoubt = result?.flag === false && result.code === undefined
+    if (!result || !balanceInDoubt) return payment.stop()
+    AppManager.showToast(result.msg)
+    payment.keepChecking()
+  }
+
+  async function leaveAfter(content: string, code: number) {
+    await page.showModal({ title: '提示', content, confirmText: '确认' })
+    if (code === NOT_PAYABLE) AppManager.closePage(page)
+    else await AppManager.redirectTo(orderDetail, {}, page)
+  }
+
+  const [onSubmit, submitting] = oneAtATime(async () => {
+    if (paid.value) return
+    // A second pre-payment could charge a tip twice.
+    if (balanceInDoubt) return checkBalancePayment()
+
+    // Taking the choice also fixes it: a balance that this payment lowers must not move it.
+    const channelTypeEnum = channel.value
+    channel.value = channelTypeEnum
+    const trade = { clientType: CLIENT_TYPE, orderNo, tradeAmountType }
+    const { flag, code, msg, data } = await ServiceApi.order_befor_pay_create({
+      ...trade,
+      bisType: 'EXPRESS_BUSINESS',
+      channelTypeEnum,
+      platformTypeEnum: platformType(),
+      tradeAmount: amount,
+    })
+    if (!page.alive || paid.value) return
+    if (code === NOT_PAYABLE || code === SEE_THE_ORDER) return void leaveAfter(msg, code)
+    if (!flag) return AppManager.showToast(msg)
+
+    payment.follow(() => ServiceApi.play_call_back({ ...trade, tradeNo: data.tradeNo }))
+    await (channelTypeEnum === PayTypes.Balance
+      ? checkBalancePayment()
+      : handOff(payment, { ...data, channel: channelTypeEnum }))
+  })
+
+  return { list, channel, payment, onSubmit, busy: computed(() => submitting.value || paid.value) }
+}

@@ -50,6 +50,14 @@ export function listEntryOf(order: Order, { absolute }: Call): OrderListEntry {
 const timeToPay = ({ status, createdAt }: Order) =>
   status === 'WAIT_PAY' ? Math.floor((PAY_WINDOW_MS - ((Date.now() - createdAt) % PAY_WINDOW_MS)) / 100) : 0
 
+const RUN_MINUTES = { atStops: 12, perKm: 4 }
+
+/** Known once the order is delivered, and never for a receipt-photo order, which has no route. */
+const runOf = ({ status, price: { planRouteMileageNum: km } }: Order) =>
+  status === 'RECEIVED' && km > 0
+    ? { planRouteMileageNum: km, deliveryMinutes: Math.round(RUN_MINUTES.atStops + km * RUN_MINUTES.perKm) }
+    : { planRouteMileageNum: null, deliveryMinutes: null }
+
 export function detailOf(order: Order, call: Call & { customer: Customer }): OrderDetail {
   const { price, rider, cancellation } = order
   const [fare, ...tips] = order.payments
@@ -67,6 +75,7 @@ export function detailOf(order: Order, call: Call & { customer: Customer }): Ord
     payType: fare ? PAY_TYPES[fare.channel] : 0,
     userCouponNo: order.userCouponNo,
     pickupGoodsImg: isPickedUp(order) ? call.absolute(picturePath('pickup')) : '',
+    ...runOf(order),
     payTotalFee: price.payTotalFee + totalOf(tips),
     totalTipFee: order.tipFee + totalOf(tips),
     distanceFee: price.distanceFee,

@@ -141,6 +141,9 @@ export const OrderDetail = record({
   payType: number,
   userCouponNo: maybe(requiredText),
   pickupGoodsImg: text,
+  /** How far a completed order went, in km, and how long it took. Not every gateway tells. */
+  planRouteMileageNum: maybe(requiredNumber),
+  deliveryMinutes: maybe(requiredNumber),
   payTotalFee: requiredNumber,
   refundAmount: number,
   distanceFee: number,

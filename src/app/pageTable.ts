@@ -37,6 +37,9 @@ export const pageTable: PageTable = {
   [Routes.receiptHelp]: { title: '小票发单说明', load: () => import('@/pages/ordering/ReceiptHelpPage.vue') },
 
   // Orders
+  [Routes.orderList]: { title: 'H5发单系统', load: () => import('@/pages/orders/OrderListPage.vue') },
+  [Routes.orderDetail]: { title: '订单详情', load: () => import('@/pages/orders/OrderDetailPage.vue') },
+  [Routes.riderPosition]: { title: '骑手位置', load: () => import('@/pages/orders/RiderPositionPage.vue') },
 
   // Payment
   [Routes.paySelect]: { title: '支付方式', load: () => import('@/pages/payment/PaySelectPage.vue') },

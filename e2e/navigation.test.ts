@@ -137,3 +137,13 @@ test('a first page that cannot be fetched is offered again', async ({ app, page,
   await app.tap('重试')
   await expectLoginAlone(app)
 })
+
+test('the keyboard focus moves to a new page, and back to the button that opened it', async ({ app, page }) => {
+  await app.visit(Routes.login)
+  await app.button('忘记密码？').press('Enter')
+  await app.expectAt(Routes.resetPassword)
+  await page.keyboard.press('Tab')
+  await expect(app.button('返回')).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(app.button('忘记密码？')).toBeFocused()
+})

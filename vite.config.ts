@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => ({
   build: { outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist' },
   test: {
     restoreMocks: true,
+    // A file's first test also compiles its page, which takes a while on a busy machine.
+    testTimeout: 30_000,
     silent: 'passed-only',
     server: { deps: { inline: ['vant'] } },
     projects: [

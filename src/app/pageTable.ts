@@ -47,6 +47,9 @@ export const pageTable: PageTable = {
   [Routes.paymentCentre]: { title: '支付中心', load: () => import('@/pages/payment/PaymentCentrePage.vue') },
 
   // Wallet
+  [Routes.wallet]: { title: '账户钱包', load: () => import('@/pages/wallet/WalletPage.vue') },
+  [Routes.transactions]: { title: '交易明细', load: () => import('@/pages/wallet/TransactionsPage.vue') },
+  [Routes.coupons]: { title: '优惠券列表', load: () => import('@/pages/wallet/CouponListPage.vue') },
 
   // Account
 

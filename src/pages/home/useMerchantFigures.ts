@@ -1,6 +1,7 @@
-import { ref, shallowRef } from 'vue'
+import { shallowRef, watch } from 'vue'
 import { oneAtATime } from '@/composables/requests'
-import { onPageShow, usePage } from '@/composables/usePage'
+import { useBalance } from '@/composables/useBalance'
+import { onPageHide, onPageShow } from '@/composables/usePage'
 import { UserTag } from '@/domain/AppEnum'
 import type { OrderStatusCount } from '@/domain/records'
 import { AppManager } from '@/services/AppManager'
@@ -18,26 +19,16 @@ function warnOfLowBalance(fen: number) {
 
 /** The open-order counts and the balance in fen, read at every show. The first show may warn of a low balance. */
 export function useMerchantFigures() {
-  const page = usePage()
   const counts = shallowRef<OrderStatusCount[]>([])
-  const balance = ref(0)
-  let shows = 0
+  const { balance } = useBalance()
 
   const [getOrderCounts] = oneAtATime(async () => {
     const result = await ServiceApi.reqOrderCount()
     if (result.flag) counts.value = result.data
   })
 
-  async function getWalletInfo() {
-    const isFirstShow = ++shows === 1
-    const result = await ServiceApi.wallet_info()
-    if (!result.flag || !page.alive) return
-    balance.value = result.data.balanceAmount
-    if (isFirstShow) warnOfLowBalance(balance.value)
-  }
-
   onPageShow(getOrderCounts)
-  onPageShow(getWalletInfo)
+  onPageHide(watch(balance, (fen) => warnOfLowBalance(fen ?? 0), { once: true }))
 
   return { counts, balance }
 }

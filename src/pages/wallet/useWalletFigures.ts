@@ -1,25 +1,16 @@
-import { computed, onMounted, ref, shallowRef } from 'vue'
-import { latestOnly } from '@/composables/requests'
-import { onPageShow } from '@/composables/usePage'
+import { computed, onMounted, shallowRef } from 'vue'
+import { useBalance } from '@/composables/useBalance'
 import { UserTag } from '@/domain/AppEnum'
 import type { CustomerInfo, PullOrderNum } from '@/domain/records'
 import { AppManager } from '@/services/AppManager'
 import { ServiceApi } from '@/services/gateway/ServiceApi'
 
-/** The balance in fen, and how many orders the shop has placed. What has not arrived counts as 0. */
+/** The balance in fen, and how many orders the shop has placed. */
 export function useWalletFigures() {
-  const balance = ref(0)
+  const { balance } = useBalance()
   const orderCounts = shallowRef<PullOrderNum>({ todayPullOrderNum: 0, curMonthPullOrderNum: 0 })
   const customer = shallowRef<CustomerInfo | null>(null)
-  const askBalance = latestOnly(ServiceApi.wallet_info)
 
-  async function getWalletInfo() {
-    const result = await askBalance()
-    if (result?.flag) balance.value = result.data.balanceAmount
-  }
-
-  // At every show: the customer may be back from a recharge or a refund.
-  onPageShow(getWalletInfo)
   onMounted(async () => {
     const result = await ServiceApi.customerPullOrderNum()
     if (result.flag) orderCounts.value = result.data

@@ -4,6 +4,11 @@ import { Routes, withQuery, type Query, type Route } from '../../src/domain/rout
 
 export type Hand = 'touch' | 'mouse'
 
+interface PlayedSound {
+  path: string
+  volume: number
+}
+
 /** The app in a browser, as a customer handles it. */
 export class App {
   /** The page that is showing. Covered pages stay in the document, so look for things in here. */
@@ -84,6 +89,18 @@ export class App {
       observer.observe({ type: 'layout-shift', buffered: true })
       return observer.takeRecords().reduce((sum, entry) => sum + entry.toJSON().value, 0)
     })
+  }
+
+  /** Listens from the next `visit` on. The list it answers grows with every sound that the app plays. */
+  async recordSounds() {
+    const played: PlayedSound[] = []
+    await this.page.exposeFunction('onSoundPlayed', (sound: PlayedSound) => played.push(sound))
+    await this.page.addInitScript(() => {
+      HTMLMediaElement.prototype.play = function () {
+        return Reflect.get(window, 'onSoundPlayed')({ path: new URL(this.src).pathname, volume: this.volume })
+      }
+    })
+    return played
   }
 
   /** Leaves the app's tab and comes back, which a headless browser never does by itself. */

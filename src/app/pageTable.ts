@@ -52,6 +52,13 @@ export const pageTable: PageTable = {
   [Routes.coupons]: { title: '优惠券列表', load: () => import('@/pages/wallet/CouponListPage.vue') },
 
   // Account
+  [Routes.personalCentre]: { title: '个人中心', load: () => import('@/pages/account/PersonalCentrePage.vue') },
+  [Routes.realName]: { title: '实名认证', load: () => import('@/pages/account/RealNamePage.vue') },
+  [Routes.merchant]: { title: '开通商户版', load: () => import('@/pages/account/MerchantPage.vue') },
+  [Routes.merchantCategory]: { title: '商户品类', load: () => import('@/pages/account/MerchantCategoryPage.vue') },
+  [Routes.serviceCentre]: { title: '客服帮助中心', load: () => import('@/pages/account/ServiceCentrePage.vue') },
+  [Routes.servicePhones]: { title: '平台电话客服', load: () => import('@/pages/account/ServicePhonesPage.vue') },
+  [Routes.serviceManager]: { title: '服务经理', load: () => import('@/pages/account/ServiceManagerPage.vue') },
 
   // Settings
   [Routes.agreements]: { title: '协议汇总', load: () => import('@/pages/settings/AgreementListPage.vue') },

@@ -28,6 +28,7 @@ function newPwd(password: string, repeated: string) {
 export const VerifyManager = {
   isBlank,
   phone: check([MOBILE], '请输入手机号', '手机号格式有误'),
+  contactPhone: check([MOBILE], '请填写联系电话', '联系电话格式有误'),
   phoneOrLandline: check([MOBILE, SERVICE_NUMBER, LANDLINE], '请输入手机号', '手机号格式有误'),
   pwd,
   newPwd,

@@ -40,7 +40,7 @@ export interface MerchantProfile {
   licenseUrl: string | null
   location: string
   locationAddress: string
-  detailAddress: string
+  detailAddress: string | null
   remarkName: string
   phone: string
 }

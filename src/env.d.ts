@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_APP_ID: string
   readonly VITE_CHAT_ACCESS_CODE: string
   readonly VITE_PAYMENT_MINI_PROGRAM_ID: string
+  readonly VITE_FILING_NUMBER: string
   readonly VITE_OSS_ENDPOINT?: string
   readonly VITE_PACKAGE_NAME?: string
 }

@@ -16,4 +16,5 @@ export const settings = {
   objectStorage: { domain: env.VITE_OSS_DOMAIN, endpoint: env.VITE_OSS_ENDPOINT && baseUrl(env.VITE_OSS_ENDPOINT) },
   chat: { url: baseUrl(env.VITE_CHAT_URL), appId: env.VITE_CHAT_APP_ID, accessCode: env.VITE_CHAT_ACCESS_CODE },
   paymentMiniProgramId: env.VITE_PAYMENT_MINI_PROGRAM_ID,
+  filingNumber: env.VITE_FILING_NUMBER,
 } as const

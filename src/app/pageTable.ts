@@ -61,6 +61,12 @@ export const pageTable: PageTable = {
   [Routes.serviceManager]: { title: '服务经理', load: () => import('@/pages/account/ServiceManagerPage.vue') },
 
   // Settings
+  [Routes.settings]: { title: '设置中心', load: () => import('@/pages/settings/SettingsPage.vue') },
+  [Routes.reminders]: { title: '提醒设置', load: () => import('@/pages/settings/RemindersPage.vue') },
+  [Routes.blacklist]: { title: '黑名单', adjustResize: true, load: () => import('@/pages/settings/BlacklistPage.vue') },
+  [Routes.filing]: { title: '备案信息', load: () => import('@/pages/settings/FilingPage.vue') },
+  [Routes.closeAccount]: { title: '注销账号', load: () => import('@/pages/settings/CloseAccountPage.vue') },
+  [Routes.pushTest]: { title: '推送测试', load: () => import('@/pages/settings/PushTestPage.vue') },
   [Routes.agreements]: { title: '协议汇总', load: () => import('@/pages/settings/AgreementListPage.vue') },
   [Routes.passwordChange]: { title: '设置新密码', load: () => import('@/pages/settings/PasswordChangePage.vue') },
   [Routes.passwordChangeCode]: { title: '设置新密码', load: () => import('@/pages/settings/PasswordVerifyPage.vue') },

@@ -29,6 +29,7 @@ export const VerifyManager = {
   isBlank,
   phone: check([MOBILE], '请输入手机号', '手机号格式有误'),
   contactPhone: check([MOBILE], '请填写联系电话', '联系电话格式有误'),
+  riderPhone: check([MOBILE], '请输入完整手机号', '请输入正确的手机号'),
   phoneOrLandline: check([MOBILE, SERVICE_NUMBER, LANDLINE], '请输入手机号', '手机号格式有误'),
   pwd,
   newPwd,

@@ -230,18 +230,16 @@ describe('a tip', () => {
     expect(topPage.value?.query).toEqual({ ...TIP, orderNo: 'B', redirectUrl: '/order/order-info/index?orderNo=B' })
   })
 
-  it('from the detail closes the payment page once paid, also under the recharge page, and reloads', async () => {
+  it('from the detail closes the payment page once paid, and reloads', async () => {
     await openDetail()
     await tap('给小费')
     await confirmTip('5')
     const payment = topPage.value
     expect(payment?.query).toEqual({ ...TIP, orderNo: 'A' })
 
-    await AppManager.navigateTo(Routes.recharge)
     if (payment) AppManager.getNavigateEventChannel(payment, 'onPaySuccess', { orderNo: 'A' })
-    expect(openUrls().slice(1)).toEqual(['/order/order-info/index?orderNo=A', Routes.recharge])
-    AppManager.navigateGoback()
     await settle()
+    expect(topPage.value?.route).toBe(Routes.orderDetail)
     expect(network.sent(DETAIL)).toHaveLength(2)
   })
 })

@@ -3,7 +3,6 @@ import type { Component } from 'vue'
 import { OrderActionTyps, OrderStates } from '@/domain/AppEnum'
 import type { OrderDetail } from '@/domain/records'
 import { Routes } from '@/domain/routes'
-import { topPage } from '@/platform/pages/stack'
 import { AppManager } from '@/services/AppManager'
 import { OrderHelper } from '@/services/OrderHelper'
 import { tipPayment } from '../orders'
@@ -47,9 +46,5 @@ export const callRider = ({ expressWorkerPhone }: OrderDetail) =>
   expressWorkerPhone ? AppManager.phoneCall(expressWorkerPhone) : AppManager.showToast('电话有误')
 
 /** Once the tip is paid the payment page closes, and the order, showing again, is loaded again. */
-export async function payTip({ orderNo }: OrderDetail, fen: number) {
-  // Not "go back": the recharge page may lie over the payment page by then.
-  const onPaySuccess = () => AppManager.closePage(paymentPage)
-  await AppManager.navigateToEvent(Routes.paySelect, { onPaySuccess }, tipPayment(orderNo, fen))
-  const paymentPage = topPage.value
-}
+export const payTip = ({ orderNo }: OrderDetail, fen: number) =>
+  AppManager.navigateToEvent(Routes.paySelect, { onPaySuccess: AppManager.navigateGoback }, tipPayment(orderNo, fen))

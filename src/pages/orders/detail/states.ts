@@ -13,7 +13,6 @@ export interface StateView {
 }
 
 const TENTHS_PER_SECOND = 10
-const ASK_US = '如有任何疑问，请联系客服'
 
 /** Hours and minutes, as "01:05". */
 function formatSeconds(seconds: number) {
@@ -37,16 +36,21 @@ export function stateViewOf(order: OrderDetail): StateView | undefined {
         picture: 'unpaid',
       }
     case OrderStates.PendingReceive:
-      return { headTitle: '等待骑手接单', inHeader: true, description: `等待骑手接单，${ASK_US}`, picture: 'waiting' }
+      return {
+        headTitle: '等待骑手接单',
+        inHeader: true,
+        description: '等待骑手接单，如有任何疑问，请联系客服',
+        picture: 'waiting',
+      }
     case OrderStates.InTake:
       return {
         headTitle: '骑手取单中',
         inHeader: true,
-        description: `骑手正在赶往取单点，${ASK_US}`,
+        description: '骑手正在赶往取单点，如有任何疑问，请联系客服',
         picture: 'pickup',
       }
     case OrderStates.InDelivery:
-      return { headTitle: '订单配送中', description: `骑手正在积极配送中，${ASK_US}`, picture: 'riding' }
+      return { headTitle: '订单配送中', description: '骑手正在积极配送中，如有任何疑问，请联系客服', picture: 'riding' }
     case OrderStates.Ok:
       return { headTitle: '订单已完成', description: describeRun(order), picture: 'delivered' }
     case OrderStates.Cancel:

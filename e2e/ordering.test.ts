@@ -1,23 +1,7 @@
 import { PNG } from 'pngjs'
 import { queryOf } from '../src/domain/routes.ts'
 import { expect, LAYOUT_SHIFT_BUDGET, Routes, sandboxSettings, test, type App } from './support/index.ts'
-
-const point = (addressName: string, lng: string, lat: string, username: string, userPhone: string) => ({
-  value: {
-    district: '广东省深圳市南山区',
-    addressName,
-    house: '302',
-    lng,
-    lat,
-    username,
-    userPhone,
-    userPhoneFull: userPhone,
-  },
-})
-const POINTS = {
-  setAddressSendUR: point('海棠花园', '113.948600', '22.538900', '林晓', '13600000009'),
-  setAddressAcceptUR: point('星河创意园', '113.976500', '22.545200', '赵敏', '13600000002'),
-}
+import { POINTS } from './support/points.ts'
 
 const payBar = (app: App) => app.screen.locator('footer')
 const tile = (app: App, name: string) => app.screen.getByRole('radio', { name, exact: true })

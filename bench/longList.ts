@@ -1,0 +1,60 @@
+import { expect } from '@playwright/test'
+import { sandboxSettings } from '../sandbox/index.ts'
+import { Routes } from '../src/domain/routes.ts'
+import { medians, type Measure } from './figures.ts'
+import { Phone } from './phone.ts'
+
+const RUNS = 5
+const LISTED = 500
+const PAGE_SIZE = 10
+
+/** Runs in the page: scrolls to the end of the list, again and again, until it holds `count` orders. */
+async function scrollUntil(count: number) {
+  const orders = document.getElementsByTagName('article')
+  while (orders.length < count) {
+    const before = orders.length
+    orders[before - 1]?.scrollIntoView()
+    while (orders.length === before) await new Promise(requestAnimationFrame)
+  }
+  return orders.length
+}
+
+/** In ms, among the tasks of the page's main thread while `action` runs. */
+async function longestTask({ page }: Phone, action: () => Promise<unknown>) {
+  const browser = page.context().browser()
+  await browser?.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] })
+  await action()
+  const trace: { traceEvents: TraceEvent[] } = JSON.parse(String(await browser?.stopTracing()))
+  const mainThreads = trace.traceEvents.filter(({ args }) => args.name === 'CrRendererMain')
+  const tasks = trace.traceEvents.filter(
+    ({ name, pid, tid }) => name === 'RunTask' && mainThreads.some((main) => main.pid === pid && main.tid === tid),
+  )
+  return Math.max(...tasks.map(({ dur = 0 }) => dur / 1000))
+}
+
+interface TraceEvent {
+  name: string
+  pid: number
+  tid: number
+  /** In microseconds. */
+  dur?: number
+  args: { name?: string }
+}
+
+export const longList: Measure = (browser) =>
+  Phone.use(browser, async (phone) => {
+    phone.sandbox.addOrders(sandboxSettings.customerPhone, LISTED + RUNS * PAGE_SIZE)
+    await phone.startAndSettle(Routes.orderList)
+    await expect(phone.screen.getByRole('article').first()).toBeVisible()
+    let listed = await phone.page.evaluate(scrollUntil, LISTED)
+    await phone.look()
+    await phone.slowProcessor()
+
+    return medians(RUNS, async () => {
+      const value = await longestTask(phone, async () => {
+        listed = await phone.page.evaluate(scrollUntil, listed + PAGE_SIZE)
+        await phone.look()
+      })
+      return [{ what: `longest task adding ten orders to ${LISTED}`, value, unit: 'ms', target: { atMost: 100 } }]
+    })
+  })

@@ -47,7 +47,7 @@ export function useChannels(channels: () => Channel[], preferred: () => PayTypes
   const channel = computed({
     get() {
       const wanted = picked.value ?? preferred()
-      return (list.value.find(({ value }) => value === wanted) ?? list.value[0])?.value ?? wanted
+      return (list.value.find(({ value }) => value === wanted) ?? list.value[0])?.value
     },
     set: (value) => (picked.value = value),
   })

@@ -92,7 +92,32 @@ describe('paying an order', () => {
     await tap('确认支付')
     await settle(10_000)
     await tap('确认支付')
-    expect([prePayments().length, checks()]).toEqual([2, 2])
+    expect([prePayments().length, checks()]).toEqual([2, 3])
+  })
+
+  it.each([
+    { walletAfter: 5000, tries: 2, warned: false },
+    { walletAfter: 3750, tries: 1, warned: true },
+  ])(
+    'after a lost reply to a balance tip, with $walletAfter fen left, has tried $tries times',
+    async ({ walletAfter, tries, warned }) => {
+      await open({ query: TIP })
+      network.on('/pre-paid', () => Promise.reject(new Error()))
+      await tap('确认支付')
+      network.on('/wallet/info', ok({ balanceAmount: walletAfter }))
+      await tap('确认支付')
+      expect([prePayments().length, screenText().includes('小费可能已支付')]).toEqual([tries, warned])
+    },
+  )
+
+  it("takes no tip from the balance that was already paid on the provider's page", async () => {
+    await open({ query: TIP })
+    await tap('支付宝')
+    await tap('确认支付')
+    network.on('/paid-callback', ok())
+    await tap('余额总计')
+    await tap('确认支付')
+    expect([prePayments().length, toastText()]).toEqual([1, '支付成功'])
   })
 
   it('checks WeChat Pay at once and every 3 s, but not while the dialog shows', async () => {

@@ -4,6 +4,8 @@ import { useTimer } from '@/composables/timing'
 import { useBalance } from '@/composables/useBalance'
 import { usePage } from '@/composables/usePage'
 import { CLIENT_TYPE, codeOf, PayBeforeCreateType, PayTypes } from '@/domain/AppEnum'
+import { NETWORK_FAILURE } from '@/domain/labels'
+import type { RequestResult } from '@/domain/records'
 import { given, isAppUrl } from '@/domain/routes'
 import { topPage } from '@/platform/pages/stack'
 import { AppManager } from '@/services/AppManager'
@@ -24,12 +26,15 @@ const NOT_PAYABLE = 1500
 const SEE_THE_ORDER = 1501
 const FINISH_AFTER_MS = 1000
 
+const isUnanswered = (result?: RequestResult<unknown>) => result?.flag === false && result.code === undefined
+
 const platformType = () => (AppManager.isAPP() ? 'APP' : AppManager.isMpWeixin() ? 'WE_APP' : 'H5')
 
 /** Pays an order or a tip, once. */
 export function usePayOrder({ orderNo, amount }: Bill) {
   const page = usePage()
   const tradeAmountType = codeOf(PayBeforeCreateType, page.query.tradeAmountType) ?? PayBeforeCreateType.Order
+  const isTip = tradeAmountType === PayBeforeCreateType.Tipfee
   const orderDetail = OrderHelper.orderDetailUrl(orderNo)
 
   const { balance } = useBalance()
@@ -64,14 +69,27 @@ export function usePayOrder({ orderNo, amount }: Bill) {
     { once: true },
   )
 
-  /** The wallet may have been charged, and the network has kept us from finding out. */
-  let balanceInDoubt = false
+  /** The wallet before a tip from it whose reply was lost. To the server every tip is a new one, so we must tell. */
+  let beforeLostTip: { balance: number | null } | undefined
+
+  /** False, too, when there is no finding out whether the last try has taken the money. */
+  async function isStillUnpaid() {
+    const lastTrade = await payment.checkPayStatus()
+    const wallet = beforeLostTip && (await ServiceApi.wallet_info())
+    if (paid.value) return false
+    if (isUnanswered(lastTrade) || wallet?.flag === false) {
+      AppManager.showToast(NETWORK_FAILURE)
+      return false
+    }
+    const charged = wallet && wallet.data.balanceAmount < (beforeLostTip?.balance ?? Infinity)
+    if (charged) void leaveAfter('小费可能已支付，请在订单详情中确认', SEE_THE_ORDER)
+    return !charged
+  }
 
   async function checkBalancePayment() {
-    const result = await payment.checkPayStatus()
-    balanceInDoubt = result?.flag === false && result.code === undefined
-    if (!result || !balanceInDoubt) return payment.stop()
-    AppManager.showToast(result.msg)
+    if (!isUnanswered(await payment.checkPayStatus())) return
+    // The wallet may have been charged, so the outcome is fetched as soon as the network is back.
+    AppManager.showToast(NETWORK_FAILURE)
     payment.keepChecking()
   }
 
@@ -82,29 +100,29 @@ export function usePayOrder({ orderNo, amount }: Bill) {
   }
 
   const [onSubmit, submitting] = oneAtATime(async () => {
-    if (paid.value) return
-    // A second pre-payment could charge a tip twice.
-    if (balanceInDoubt) return checkBalancePayment()
-
     // Taking the choice also fixes it: a balance that this payment lowers must not move it.
-    const channelTypeEnum = channel.value
+    const channelTypeEnum = channel.value ?? PayTypes.Balance
     channel.value = channelTypeEnum
+    if (!(await isStillUnpaid()) || !page.alive) return
+
+    const fromWallet = channelTypeEnum === PayTypes.Balance
+    const before = { balance: balance.value }
     const trade = { clientType: CLIENT_TYPE, orderNo, tradeAmountType }
-    const { flag, code, msg, data } = await ServiceApi.order_befor_pay_create({
+    const result = await ServiceApi.order_befor_pay_create({
       ...trade,
       bisType: 'EXPRESS_BUSINESS',
       channelTypeEnum,
       platformTypeEnum: platformType(),
       tradeAmount: amount,
     })
+    const { flag, code, msg, data } = result
     if (!page.alive || paid.value) return
     if (code === NOT_PAYABLE || code === SEE_THE_ORDER) return void leaveAfter(msg, code)
+    if (isTip && fromWallet && isUnanswered(result)) beforeLostTip ??= before
     if (!flag) return AppManager.showToast(msg)
 
     payment.follow(() => ServiceApi.play_call_back({ ...trade, tradeNo: data.tradeNo }))
-    await (channelTypeEnum === PayTypes.Balance
-      ? checkBalancePayment()
-      : handOff(payment, { ...data, channel: channelTypeEnum }))
+    await (fromWallet ? checkBalancePayment() : handOff(payment, { ...data, channel: channelTypeEnum }))
   })
 
   return { list, channel, payment, onSubmit, busy: computed(() => submitting.value || paid.value) }

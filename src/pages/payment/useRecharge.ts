@@ -40,6 +40,8 @@ export function useRecharge() {
     if (!DECIMAL.test(yuan)) return AppManager.showToast('请输入金额')
 
     const channelTypeEnum = channel.value
+    if (!channelTypeEnum) return AppManager.showToast('请选择支付方式')
+
     const platformType = AppManager.isAndroid() ? 'ANDROID' : 'iOS'
     const result = await ServiceApi.wallet_recharge({ channelTypeEnum, amount: yuanToFen(yuan), platformType })
     if (!page.alive) return

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { DEVICES, expect, Routes, sandboxSettings, test, type App, type Hand } from './support/index.ts'
+import { searchPlace } from './support/steps.ts'
 
 const SWIPE_PX = 180
 
@@ -13,12 +14,6 @@ async function swipeLeft(app: App, row: Locator, hand: Hand = 'touch') {
   const { y = 0 } = (await row.boundingBox()) ?? {}
   await app.drag(hand, 300, y + 60, -SWIPE_PX)
   await expect(action(row, '删除')).toBeInViewport({ ratio: 0.9 })
-}
-
-async function searchPlace(app: App, text: string) {
-  await app.expectAt(Routes.addressSearch)
-  await app.screen.getByRole('searchbox').fill(text)
-  await app.tap(new RegExp(`^${text}二期`))
 }
 
 test('adds an address by search', async ({ app }) => {
@@ -128,25 +123,4 @@ test('picks a city on the home page: a popular one, one on the wheels, one by na
   await app.tap('深圳市南山区')
   await app.expectAt(Routes.home)
   await expect(app.button('深圳市')).toBeVisible()
-})
-
-test.describe('with the location permission refused', () => {
-  test.use({ permissions: [] })
-
-  test('completes both points of an order', async ({ app, page }) => {
-    await app.start(Routes.addressFill, { type: 1, tag: 0 })
-    for (const { row, place } of [
-      { row: '选择发件点（必填）', place: '海岸城' },
-      { row: '选择收单点（必填）', place: '万象天地' },
-    ]) {
-      await app.tap(row)
-      await app.tap('好的')
-      await searchPlace(app, place)
-      await app.field('手机号').filter({ visible: true }).fill('13800001111')
-      await app.tap('确定')
-    }
-    await app.expectAt(Routes.goods)
-    const stored = await page.evaluate(() => [localStorage.setAddressSendUR, localStorage.setAddressAcceptUR].join())
-    expect(stored).toMatch(/海岸城二期.*万象天地二期/)
-  })
 })

@@ -1,14 +1,8 @@
 import { expect, Routes, sandboxSettings, test, type App } from './support/index.ts'
+import { logInWith } from './support/steps.ts'
 
 const { customerPhone, password, smsCode } = sandboxSettings
 const NEW_PASSWORD = 'new-secret'
-
-async function logInWith(app: App, secret: string) {
-  await app.field('请输入手机号').fill(customerPhone)
-  await app.field('请输入密码').fill(secret)
-  await app.field('我已阅读并同意').check()
-  await app.field('请输入密码').press('Enter')
-}
 
 async function requestCode(app: App) {
   await app.tap('获取验证码')

@@ -1,4 +1,5 @@
 import { expect, Routes, sandboxSettings, test } from './support/index.ts'
+import { payAtProvider } from './support/steps.ts'
 
 const { customerPhone } = sandboxSettings
 
@@ -29,21 +30,13 @@ for (const channel of ['余额', '微信支付']) {
   })
 }
 
-test('a recharge shows in the balance and in the transactions', async ({ app, page, sandbox }) => {
+test('a recharge shows in the balance and in the transactions', async ({ app, sandbox }) => {
   sandbox.setBalance(customerPhone, 1000)
   await app.start(Routes.wallet)
   await app.tap('立即充值')
   await app.field('自定义').fill('19.9')
 
-  const [provider] = await Promise.all([page.context().waitForEvent('page'), app.tap('确认支付')])
-  await expect(provider.getByText('¥19.90')).toBeVisible()
-  await expect(app.dialog('确认是否支付')).toBeVisible()
-  await provider.getByRole('button', { name: '确认付款' }).click()
-  await expect(provider.getByRole('heading', { name: '支付成功' })).toBeVisible()
-  expect(await provider.evaluate(() => window.opener)).toBeNull()
-  await provider.close()
-
-  await app.leaveAndReturn()
+  await payAtProvider(app, 19.9)
   await app.dialog('充值成功').getByRole('button', { name: '确认' }).click()
   await expect(app.screen.getByText('￥29.9')).toBeVisible()
 

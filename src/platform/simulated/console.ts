@@ -10,10 +10,10 @@ export function simulateHandset(kind: string, base: Host): Host {
   base.system.onForeground(handset.foreground.notify)
 
   const keys = document.body.appendChild(document.createElement('aside'))
-  keys.style.cssText = 'position: fixed; top: 40%; left: 0; display: grid; gap: 4px; opacity: 0.6'
+  keys.style.cssText = 'position: fixed; top: 30%; left: 0; display: grid; gap: 8px; opacity: 0.6'
   const addKey = (label: string, press: () => void) => {
     const key = keys.appendChild(document.createElement('button'))
-    key.style.cssText = 'padding: 4px; background: #333; color: #fff; font-size: 10px'
+    key.style.cssText = 'padding: 8px 0; background: #333; color: #fff; font-size: 10px; writing-mode: vertical-lr'
     key.textContent = label
     key.onclick = press
   }

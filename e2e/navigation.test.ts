@@ -130,12 +130,13 @@ test('a page that cannot be fetched leaves the customer where they are, and open
 })
 
 test('a first page that cannot be fetched is offered again', async ({ app, page, sandbox }) => {
-  await page.route('**/assets/LoginPage*', (route) => route.abort())
+  await app.logIn()
+  await page.route('**/assets/HomePage*', (route) => route.abort())
   await page.goto(sandbox.url)
   await expect(app.screen).toContainText('页面加载失败')
   await page.unrouteAll()
   await app.tap('重试')
-  await expectLoginAlone(app)
+  await expect(app.button('订单列表')).toBeVisible()
 })
 
 test('the keyboard focus moves to a new page, and back to the button that opened it', async ({ app, page }) => {

@@ -1,10 +1,11 @@
 import { Routes } from '@/domain/routes'
+import LoginPage from '@/pages/login/LoginPage.vue'
 import type { PageTable } from '@/platform/pages/Page'
 
-/** Every route with its settings and its file. Each page is a chunk of its own. */
+/** Every route with its settings and its file. Each page is a chunk of its own, but the login comes with the start. */
 export const pageTable: PageTable = {
   // Login
-  [Routes.login]: { title: '用户登录', adjustResize: true, load: () => import('@/pages/login/LoginPage.vue') },
+  [Routes.login]: { title: '用户登录', adjustResize: true, load: async () => ({ default: LoginPage }) },
   [Routes.resetPassword]: { title: '重置密码', load: () => import('@/pages/login/ResetPasswordPage.vue') },
 
   // Home

@@ -16,6 +16,8 @@ export interface RegionChange {
 interface Options {
   /** Zooming keeps the centre where it is, and with it the place under a centre pin. */
   zoomAroundCentre: boolean
+  /** The page is painted first, without the map. */
+  deferred: boolean
   /** The map is about to be moved away from its starting centre. */
   expectsMove(): boolean
   onDrawn(): void
@@ -69,7 +71,7 @@ export function useLeaflet(box: Readonly<Ref<HTMLElement | null>>, options: Opti
     },
   }
 
-  onMounted(() => {
+  function draw() {
     if (!box.value) return
     const zoomGesture = options.zoomAroundCentre ? 'center' : true
     map.value = new LeafletMap(box.value, {
@@ -87,7 +89,10 @@ export function useLeaflet(box: Readonly<Ref<HTMLElement | null>>, options: Opti
     }).on(listeners)
     tileTimer.start(showTiles, options.expectsMove() ? FIRST_MOVE_WAIT_MS : 0)
     options.onDrawn()
-  })
+  }
+
+  const drawTimer = useTimer()
+  onMounted(() => (options.deferred ? drawTimer.start(draw, 0) : draw()))
 
   // A new size keeps the centre, so it is not reported as a move.
   useResizeObserver(box, () => map.value?.off(listeners).invalidateSize().on(listeners))

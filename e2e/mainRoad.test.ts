@@ -4,7 +4,8 @@ import { logInWith, payAtProvider, searchPlace } from './support/steps.ts'
 const customer = (app: App) => app.sandbox.customer(sandboxSettings.customerPhone)
 
 async function confirmContact(app: App, phone: string) {
-  await app.field('手机号').filter({ visible: true }).fill(phone)
+  await app.field('姓名').filter({ visible: true }).press('Enter')
+  await app.page.keyboard.insertText(phone)
   await app.tap('确定')
 }
 

@@ -15,9 +15,15 @@ it.each([
   ['深圳市南山区科技园路1号 3栋 1202 张三 13800001111', '张三', '13800001111', '南山区', '科技园路1号3栋1202'],
   ['张三 深圳市南山区科技园路1号 138 0000 1111', '张三', '13800001111', '南山区', '科技园路1号'],
   ['重庆市渝中区解放碑1号 13800001111', '', '13800001111', '渝中区', '解放碑1号'],
+  ['张三 138 0000 1111 杭州市西湖区阳光小区 502', '张三', '13800001111', '西湖区', '阳光小区502'],
   ['++\\ 张三 13800001111', '张三', '13800001111', '', ''],
 ])('splits %j', async (text, name, phone, area, detail) => {
   expect(await parse(text)).toMatchObject({ name, phone, area, detail })
+})
+
+it.each(['-', '转'])('keeps an extension after "%s" out of the house', async (sign) => {
+  const parsed = await parse(`张三 13800001111${sign}8021 杭州市西湖区文三路100号`)
+  expect(parsed).toMatchObject({ phone: '13800001111', extension: '8021', detail: '文三路100号' })
 })
 
 it('finds nothing in white space', async () => {

@@ -5,8 +5,10 @@ const METRES_PER_KM = 1000
 
 const distanceText = (metres: number) => (metres > METRES_PER_KM ? `${Math.round(metres / 10) / 100}km` : `${metres}m`)
 
+export const fullAddressOf = (poi: AmapPoi) => poi.pname + poi.cityname + poi.adname + poi.address
+
 function placeOf(poi: AmapPoi): FoundPlace {
-  const text = poi.pname + poi.cityname + poi.adname + poi.address
+  const text = fullAddressOf(poi)
   return { ...poi, text, district: text, ...(poi.distance && { distanceStr: distanceText(poi.distance) }) }
 }
 

@@ -29,8 +29,9 @@ export function useFormSources(form: Ref<AddressPoint>) {
     void AppManager.navigateToEvent(Routes.addressSearch, events, { initAddress })
   }
 
-  async function takeParsed({ name, phone, province, city, area, detail }: ParsedAddress) {
-    form.value = { ...form.value, username: name, userPhone: phone, house: detail }
+  async function takeParsed({ name, phone, extension, province, city, area, detail }: ParsedAddress) {
+    const extensionNumber = extension || form.value.extensionNumber
+    form.value = { ...form.value, username: name, userPhone: phone, extensionNumber, house: detail }
     parsedAddress = province + city + area + detail
     if (!parsedAddress) return
     const reply = await page.withLoading('加载中', addressSearch(parsedAddress))

@@ -5,6 +5,7 @@ import type { MapAddressPick } from '@/domain/answers'
 import { distanceBetween, locationStr2Lnglat, toMapPoint } from '@/domain/geometry'
 import type { AmapPoi } from '@/domain/records'
 import { MapHelper } from '@/services/MapHelper'
+import { fullAddressOf } from './places'
 
 const SEARCH_RADIUS_M = 1000
 const EVERY_KIND = ''
@@ -31,8 +32,7 @@ export function useShopPlace(map: MapHandle) {
     area.value = poi.adname || poi.cityname
     if (restsOnPick()) return
     picked = false
-    const address = poi.pname + poi.cityname + poi.adname + poi.address
-    place.value = { addressName: poi.name, address, ...locationStr2Lnglat(poi.location) }
+    place.value = { addressName: poi.name, address: fullAddressOf(poi), ...locationStr2Lnglat(poi.location) }
   }
 
   function pick({ name, address, location }: AmapPoi) {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { h, ref, shallowReactive } from 'vue'
 import { Routes } from '@/domain/routes'
+import type { PositionResult } from '@/platform/host'
 import { pageStack } from '@/platform/pages/stack'
 import type { HandsetKind } from '@/platform/simulated/handset'
 import { plainStore } from '@/services/store/plainStore'
@@ -43,6 +44,17 @@ async function leaveAndReturn() {
   await pageStack.close()
   await settle()
 }
+
+it('stays at a picked place when the first fix comes late', async () => {
+  const answers: ((result: PositionResult) => void)[] = []
+  handset.host.location.get = () => new Promise((answer) => answers.push(answer))
+  const { map } = await allowedMap()
+  map.toLocation(114, 22)
+  await settle(SEARCH_MS)
+  answers[0]?.({ flag: true, data: HERE })
+  await settle(SEARCH_MS)
+  expect([answers.length, map.getCenterLanLat()]).toEqual([1, { longitude: 114, latitude: 22 }])
+})
 
 describe('the location permission', () => {
   it.each<HandsetKind>(['web', 'android', 'ios', 'mini-program'])(

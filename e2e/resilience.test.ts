@@ -79,6 +79,8 @@ for (const [name, { answer, paths = SERVICES, stored }] of Object.entries(FAULTS
 
       const html = await app.screen.evaluate((screen) => screen.outerHTML.replace(/<!--.*?-->/g, ''))
       expect.soft(`${html} ${await app.toast.innerText()}`.match(LEAKS), where).toBeNull()
+      // Without a trade the payment centre is meant to be empty.
+      if (visit.route === Routes.paymentCentre && !visit.query) continue
       await expect.soft(app.screen.locator('button:visible, img:visible').first(), where).toBeVisible()
     }
   })

@@ -55,6 +55,8 @@ export async function getAddressDefault(side: LocationType = LocationType.Send) 
 export async function toCustomerServicePage(title = '在线客服') {
   const from = topPage.value
   const customer = await getCustomerInfo()
+  // The customer has moved on meanwhile, or a second tap has got there first.
+  if (from !== topPage.value) return
   if (!customer) return showToast('信息查询失败')
   const query = formatQuery({
     appid: settings.chat.appId,

@@ -58,7 +58,8 @@ describe('the customer record', () => {
   it('reaches the chat page whole, whatever the names hold', async () => {
     await mountStack()
     network.on('/customer/info', ok({ nickName: 'A&zy=2#', phone: '139', agentName: '站', accountNo: 'C1' }))
-    await AppManager.toCustomerServicePage()
+    await Promise.all([AppManager.toCustomerServicePage(), AppManager.toCustomerServicePage()])
+    expect(openUrls()).toHaveLength(2)
     const { src = '', ...rest } = queryOf(openUrls()[1] ?? '')
     expect(rest).toEqual({ autoUpdateTitle: '0', title: '在线客服' })
     expect(queryOf(src)).toEqual({

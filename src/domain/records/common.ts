@@ -1,4 +1,4 @@
-import { wholeListOf, record, type Shape } from '../shape'
+import { listOf, record, type Shape } from '../shape'
 
 /** What every server call ends in. `code` is absent when no reply came. */
 export type RequestResult<T> =
@@ -17,6 +17,6 @@ export interface PageResult<T> {
   list: T[]
 }
 
-export const pageOf = <T>(entry: Shape<T>): Shape<PageResult<T>> => record({ list: wholeListOf(entry) })
+export const pageOf = <T>(entry: Shape<T>): Shape<PageResult<T>> => record({ list: listOf(entry) })
 
 export type Id = string | number

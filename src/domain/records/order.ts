@@ -12,6 +12,7 @@ import {
   requiredNumber,
   requiredText,
   text,
+  wholeListOf,
   type Infer,
   type Shape,
 } from '../shape'
@@ -124,6 +125,9 @@ const orderFields = {
 
 export const OrderListEntry = record(orderFields)
 export type OrderListEntry = Infer<typeof OrderListEntry>
+
+/** Read whole or not at all: closing an account rests on it. */
+export const OrderPage = record({ list: wholeListOf(OrderListEntry) })
 
 export const OrderDetail = record({
   ...orderFields,

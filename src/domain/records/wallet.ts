@@ -12,6 +12,9 @@ export interface PrePayQuery {
   tradeAmountType: PayBeforeCreateType
 }
 
+/** The codes of a pre-payment after which there is nothing left to pay, whatever the reply's `ok` says. */
+export const PrePayCodes = { NotPayable: 1500, SeeTheOrder: 1501 } as const
+
 export const PrePayResult = record({ payUrl: text, tradeNo: requiredText })
 export type PrePayResult = Infer<typeof PrePayResult>
 

@@ -1,7 +1,7 @@
 import { shallowRef, watch } from 'vue'
 import { oneAtATime } from '@/composables/requests'
 import { useBalance } from '@/composables/useBalance'
-import { onPageHide, onPageShow } from '@/composables/usePage'
+import { onPageShow } from '@/composables/usePage'
 import { UserTag } from '@/domain/AppEnum'
 import type { OrderStatusCount } from '@/domain/records'
 import { AppManager } from '@/services/AppManager'
@@ -17,7 +17,7 @@ function warnOfLowBalance(fen: number) {
     AudioManager.playAudio(Sounds.lowBalance)
 }
 
-/** The open-order counts and the balance in fen, read at every show. The first show may warn of a low balance. */
+/** The open-order counts and the balance in fen, read at every show. The first read may warn of a low balance. */
 export function useMerchantFigures() {
   const counts = shallowRef<OrderStatusCount[]>([])
   const { balance } = useBalance()
@@ -28,7 +28,7 @@ export function useMerchantFigures() {
   })
 
   onPageShow(getOrderCounts)
-  onPageHide(watch(balance, (fen) => warnOfLowBalance(fen ?? 0), { once: true }))
+  watch(balance, (fen) => warnOfLowBalance(fen ?? 0), { once: true })
 
   return { counts, balance }
 }

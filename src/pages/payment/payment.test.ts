@@ -183,7 +183,7 @@ describe('paying an order', () => {
     [1501, [Routes.blank, DETAIL]],
   ])('leaves after the refusal %s', async (code, urls) => {
     await open()
-    network.on('/pre-paid', refused('订单状态已变', code))
+    network.on('/pre-paid', { status: 200, body: { ok: code === 1501, code, msg: '订单状态已变' } })
     await tap('确认支付')
     expect(screenText()).toContain('提示订单状态已变')
     await tap('确认')

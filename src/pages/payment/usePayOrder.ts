@@ -5,7 +5,7 @@ import { useBalance } from '@/composables/useBalance'
 import { usePage } from '@/composables/usePage'
 import { CLIENT_TYPE, codeOf, PayBeforeCreateType, PayTypes } from '@/domain/AppEnum'
 import { NETWORK_FAILURE } from '@/domain/labels'
-import type { RequestResult } from '@/domain/records'
+import { PrePayCodes, type RequestResult } from '@/domain/records'
 import { given, isAppUrl } from '@/domain/routes'
 import { topPage } from '@/platform/pages/stack'
 import { AppManager } from '@/services/AppManager'
@@ -21,9 +21,6 @@ export interface Bill {
   amount: number
 }
 
-/** The refusals of a pre-payment after which there is nothing left to do on this page. */
-const NOT_PAYABLE = 1500
-const SEE_THE_ORDER = 1501
 const FINISH_AFTER_MS = 1000
 
 const isUnanswered = (result?: RequestResult<unknown>) => result?.flag === false && result.code === undefined
@@ -82,7 +79,7 @@ export function usePayOrder({ orderNo, amount }: Bill) {
       return false
     }
     const charged = wallet && wallet.data.balanceAmount < (beforeLostTip?.balance ?? Infinity)
-    if (charged) void leaveAfter('小费可能已支付，请在订单详情中确认', SEE_THE_ORDER)
+    if (charged) void leaveAfter('小费可能已支付，请在订单详情中确认', PrePayCodes.SeeTheOrder)
     return !charged
   }
 
@@ -95,7 +92,7 @@ export function usePayOrder({ orderNo, amount }: Bill) {
 
   async function leaveAfter(content: string, code: number) {
     await page.showModal({ title: '提示', content, confirmText: '确认' })
-    if (code === NOT_PAYABLE) AppManager.closePage(page)
+    if (code === PrePayCodes.NotPayable) AppManager.closePage(page)
     else await AppManager.redirectTo(orderDetail, {}, page)
   }
 
@@ -117,7 +114,8 @@ export function usePayOrder({ orderNo, amount }: Bill) {
     })
     const { flag, code, msg, data } = result
     if (!page.alive || paid.value) return
-    if (code === NOT_PAYABLE || code === SEE_THE_ORDER) return void leaveAfter(msg, code)
+    const ending = codeOf(PrePayCodes, code)
+    if (ending) return void leaveAfter(msg, ending)
     if (isTip && fromWallet && isUnanswered(result)) beforeLostTip ??= before
     if (!flag) return AppManager.showToast(msg)
 

@@ -8,6 +8,7 @@ import {
   type MerchantProfile,
 } from '@/domain/records'
 import { listOf, requiredText } from '@/domain/shape'
+import { AppStoreManager } from '../store/AppStoreManager'
 import { plainStore } from '../store/plainStore'
 import { command, get, pick, post } from './client'
 
@@ -17,8 +18,9 @@ const SHOP_FIELDS = ['categoryIds', 'licenseUrl', 'location', 'locationAddress',
 const asItComes = (data: unknown) => data
 
 export async function customer_info() {
+  const askedFor = AppStoreManager.getToken()
   const result = await get('/api/customer/info', CustomerInfo)
-  if (result.data?.agentId) plainStore.set('agentId', result.data.agentId)
+  if (result.data?.agentId && askedFor === AppStoreManager.getToken()) plainStore.set('agentId', result.data.agentId)
   return result
 }
 

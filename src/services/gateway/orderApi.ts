@@ -1,4 +1,4 @@
-import { CLIENT_TYPE as clientType } from '@/domain/AppEnum'
+import { CLIENT_TYPE as clientType, codeOf } from '@/domain/AppEnum'
 import { lnglatStr, type Coordinate } from '@/domain/geometry'
 import {
   BlacklistEntry,
@@ -6,9 +6,9 @@ import {
   NearbyRiders,
   OrderCreateResult,
   OrderDetail,
-  OrderListEntry,
+  OrderPage,
   OrderStatusCount,
-  pageOf,
+  PrePayCodes,
   PrePayResult,
   PriceQuote,
   PullOrderNum,
@@ -21,7 +21,8 @@ import {
   type PrePayQuery,
 } from '@/domain/records'
 import { listOf } from '@/domain/shape'
-import { command, get, pick, post } from './client'
+import { command, get, pick, post, request } from './client'
+import { failure, readData } from './Request'
 
 const ORDERS = '/api/orders/expressOrder'
 const LIST_FIELDS = [
@@ -42,7 +43,7 @@ export const order_create = (query: OrderCreateQuery) => post(`${ORDERS}/v2/crea
 export const order_details = (orderNo: string) => post(`${ORDERS}/app-detail/customer`, OrderDetail, { orderNo })
 
 export const order_list_page = (query: OrderListQuery) =>
-  post(`${ORDERS}/app-list-page/customer`, pageOf(OrderListEntry), pick(query, ...LIST_FIELDS))
+  post(`${ORDERS}/app-list-page/customer`, OrderPage, pick(query, ...LIST_FIELDS))
 
 export const order_cancel = (orderNo: string) => command(`${ORDERS}/cancel`, { orderNo, clientType })
 
@@ -53,7 +54,10 @@ export const reqOrderCount = () => post(`${ORDERS}/getOrderCount`, listOf(OrderS
 
 export const customerPullOrderNum = () => get('/api/customer/pull-order-num', PullOrderNum)
 
-export const order_befor_pay_create = (query: PrePayQuery) => post(`${ORDERS}/pre-paid`, PrePayResult, query)
+export async function order_befor_pay_create(query: PrePayQuery) {
+  const result = await request.do(`${ORDERS}/pre-paid`, query)
+  return codeOf(PrePayCodes, result.code) ? failure(result.msg, result.code) : readData(result, PrePayResult)
+}
 
 /** Succeeds once the trade has been paid. */
 export const play_call_back = (query: PayCheckQuery) => command(`${ORDERS}/pay/paid-callback`, query)

@@ -3,6 +3,7 @@ import { sandboxSettings } from '../sandbox/index.ts'
 import { Routes } from '../src/domain/routes.ts'
 import { medians, type Measure } from './figures.ts'
 import { Phone } from './phone.ts'
+import { trace } from './trace.ts'
 
 const RUNS = 5
 const LISTED = 500
@@ -19,28 +20,6 @@ async function scrollUntil(count: number) {
   return orders.length
 }
 
-/** In ms, among the tasks of the page's main thread while `action` runs. */
-async function longestTask({ page }: Phone, action: () => Promise<unknown>) {
-  const browser = page.context().browser()
-  await browser?.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] })
-  await action()
-  const trace: { traceEvents: TraceEvent[] } = JSON.parse(String(await browser?.stopTracing()))
-  const mainThreads = trace.traceEvents.filter(({ args }) => args.name === 'CrRendererMain')
-  const tasks = trace.traceEvents.filter(
-    ({ name, pid, tid }) => name === 'RunTask' && mainThreads.some((main) => main.pid === pid && main.tid === tid),
-  )
-  return Math.max(...tasks.map(({ dur = 0 }) => dur / 1000))
-}
-
-interface TraceEvent {
-  name: string
-  pid: number
-  tid: number
-  /** In microseconds. */
-  dur?: number
-  args: { name?: string }
-}
-
 export const longList: Measure = (browser) =>
   Phone.use(browser, async (phone) => {
     phone.sandbox.addOrders(sandboxSettings.customerPhone, LISTED + RUNS * PAGE_SIZE)
@@ -51,10 +30,11 @@ export const longList: Measure = (browser) =>
     await phone.slowProcessor()
 
     return medians(RUNS, async () => {
-      const value = await longestTask(phone, async () => {
+      const { tasks } = await trace(phone.page, async () => {
         listed = await phone.page.evaluate(scrollUntil, listed + PAGE_SIZE)
         await phone.look()
       })
+      const value = Math.max(...tasks.map(({ start, end }) => end - start))
       return [{ what: `longest task adding ten orders to ${LISTED}`, value, unit: 'ms', target: { atMost: 100 } }]
     })
   })

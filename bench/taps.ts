@@ -2,26 +2,42 @@ import { expect, type Locator } from '@playwright/test'
 import { Routes, type Route } from '../src/domain/routes.ts'
 import { medians, type Figure, type Measure } from './figures.ts'
 import { Phone } from './phone.ts'
+import { trace } from './trace.ts'
 
-const RUNS = 5
+const RUNS = 3
 
-/** Runs in the page: from the finger's lifting to the end of the frame that first draws a new page. */
-function timeNextTap() {
+/** Runs in the page: marks the finger's lifting, and the frame that first draws a new page. */
+function markNextTap() {
   const open = new Set(document.querySelectorAll('main'))
-  const lifted = new Promise<Event>((resolve) => addEventListener('pointerup', resolve, { once: true, capture: true }))
-  const drawn = new Promise<number>((resolve) =>
+  const once = { once: true, capture: true }
+  addEventListener('pointerup', ({ timeStamp }) => performance.mark('lifted', { startTime: timeStamp }), once)
+  const drawn = new Promise((resolve) =>
     new MutationObserver((_, observer) => {
       if ([...document.querySelectorAll('main')].every((page) => open.has(page))) return
       observer.disconnect()
-      requestAnimationFrame(() => {
-        // A message comes right after the frame, where a timer might wait behind the page's own.
-        const { port1, port2 } = new MessageChannel()
-        port1.onmessage = () => resolve(performance.now())
-        port2.postMessage(null)
-      })
+      requestAnimationFrame(() => setTimeout(resolve, 0, performance.mark('frame')))
     }).observe(document.body, { subtree: true, childList: true }),
   )
-  return { ms: Promise.all([lifted, drawn]).then(([{ timeStamp }, time]) => time - timeStamp) }
+  return { drawn }
+}
+
+/** In ms, from the finger's lifting until the task that paints that frame has ended. */
+async function timeTap(phone: Phone, control: Locator) {
+  const { page } = phone
+  // The control is found beforehand, so that looking for it takes nothing from the slowed processor.
+  await control.tap({ trial: true })
+  const box = await control.boundingBox()
+  if (!box) throw new Error(`There is no ${control}`)
+  const marks = await page.evaluateHandle(markNextTap)
+
+  const { tasks, timeOf } = await trace(page, async () => {
+    await phone.look()
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await marks.evaluate(({ drawn }) => drawn.then(Boolean))
+  })
+  const frame = timeOf('frame')
+  const painting = tasks.find(({ start, end }) => start <= frame && frame <= end)
+  return (painting?.end ?? NaN) - timeOf('lifted')
 }
 
 /** Every page is opened for the first time, which is its slowest. */
@@ -30,14 +46,7 @@ async function walkMainRoad(phone: Phone) {
   const figures: Figure[] = []
 
   async function open(name: string, route: Route, control: Locator) {
-    // The control is found beforehand, so that looking for it takes nothing from the slowed processor.
-    await control.tap({ trial: true })
-    await phone.look()
-    const box = await control.boundingBox()
-    if (!box) throw new Error(`Nothing leads to ${name}`)
-    const timing = await page.evaluateHandle(timeNextTap)
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-    const value = await timing.evaluate(({ ms }) => ms)
+    const value = await timeTap(phone, control)
     figures.push({ what: `tap to first paint of ${name}`, value, unit: 'ms', target: { atMost: 100 } })
     await phone.expectAt(route)
   }

@@ -1,6 +1,8 @@
 import { DEVICES, expect, Routes, sandboxSettings, test, type App } from './support/index.ts'
 import { logInWith, payAtProvider, searchPlace } from './support/steps.ts'
 
+const DESKTOP_WINDOW = { width: 1280, height: 800 }
+
 const customer = (app: App) => app.sandbox.customer(sandboxSettings.customerPhone)
 
 async function confirmContact(app: App, phone: string) {
@@ -84,7 +86,7 @@ for (const { hand, device } of DEVICES) {
   const [name, channel] = hand === 'touch' ? ['支付宝', 'ADAPAY_ALIPAY'] : ['微信支付', 'ADAPAY_WX_LITE']
 
   test.describe(`by ${hand}`, () => {
-    test.use(device)
+    test.use(hand === 'mouse' ? { ...device, viewport: DESKTOP_WINDOW } : device)
 
     test(`an order is placed and paid by ${name} on the provider's page`, async ({ app }) => {
       const { balance } = customer(app)

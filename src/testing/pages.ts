@@ -52,6 +52,14 @@ export async function inPage(setup: () => () => unknown) {
   return wrapper
 }
 
+/** Opens another page on top and closes it again. */
+export async function coverAndReturn() {
+  await pageStack.open(Routes.wallet)
+  await settle()
+  await pageStack.close()
+  await settle()
+}
+
 /** The addresses of the open pages, lowest first. */
 export const openUrls = () => pages.value.map(({ url }) => url.replace(/\?$/, ''))
 

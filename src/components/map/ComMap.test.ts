@@ -1,11 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
 import { h, ref, shallowReactive } from 'vue'
-import { Routes } from '@/domain/routes'
 import type { PositionResult } from '@/platform/host'
-import { pageStack } from '@/platform/pages/stack'
 import type { HandsetKind } from '@/platform/simulated/handset'
 import { plainStore } from '@/services/store/plainStore'
-import { findControl, handset, inPage, network, screenText, settle, tap, toastText, useDevice } from '@/testing'
+import {
+  coverAndReturn,
+  findControl,
+  handset,
+  inPage,
+  network,
+  screenText,
+  settle,
+  tap,
+  toastText,
+  useDevice,
+} from '@/testing'
 import ComMap from './ComMap.vue'
 import { orderMarkers, orderPolylines, riderAndOrderMarkers } from './markers'
 
@@ -36,13 +45,6 @@ async function showMap(given: Props = {}) {
 function allowedMap(props?: Props) {
   handset.grants.location = 'granted'
   return showMap(props)
-}
-
-async function leaveAndReturn() {
-  await pageStack.open(Routes.wallet)
-  await settle()
-  await pageStack.close()
-  await settle()
 }
 
 it('stays at a picked place when the first fix comes late', async () => {
@@ -116,16 +118,16 @@ describe('the location permission', () => {
   it('is tested again at each return, which leaves the map where it was and subscribes once', async () => {
     const { map, wrapper } = await allowedMap({ showLocation: true })
     map.toLocation('121.47', '31.23')
-    await leaveAndReturn()
+    await coverAndReturn()
     expect(map.getCenterLanLat()).toEqual({ longitude: 121.47, latitude: 31.23 })
     expect([handset.moves.size, handset.turns.size]).toEqual([1, 1])
 
     handset.grants.location = 'denied'
-    await leaveAndReturn()
+    await coverAndReturn()
     expect([handset.moves.size, picture('我的位置')]).toEqual([0, null])
 
     handset.grants.location = 'granted'
-    await leaveAndReturn()
+    await coverAndReturn()
     expect(map.getCenterLanLat()).toEqual(HERE)
     wrapper.unmount()
     expect([handset.moves.size, handset.turns.size]).toEqual([0, 0])

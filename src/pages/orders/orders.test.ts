@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Routes } from '@/domain/routes'
 import { topPage } from '@/platform/pages/stack'
 import { AppManager } from '@/services/AppManager'
-import { control, findControl, network, ok, openPage, openUrls, refused, screenText } from '@/testing'
+import { control, coverAndReturn, findControl, network, ok, openPage, openUrls, refused, screenText } from '@/testing'
 import { settle, tap, toastText, type } from '@/testing'
 
 const LIST = '/app-list-page/customer'
@@ -37,13 +37,6 @@ async function openDetail(fields?: object) {
   await openPage(Routes.orderDetail, { orderNo: 'A' })
 }
 
-async function leaveAndReturn() {
-  await AppManager.navigateTo(Routes.wallet)
-  await settle()
-  AppManager.navigateGoback()
-  await settle()
-}
-
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
 const captions = (selector: string) => all(selector).map((element) => element.textContent.trim())
 const dialogText = (name: string) => findControl(name)?.textContent.replace(/\s/g, '')
@@ -72,7 +65,7 @@ describe('the order list', () => {
     await settle(1)
     await tap('清除')
     await settle(500)
-    await leaveAndReturn()
+    await coverAndReturn()
 
     expect(network.bodies(LIST)).toEqual([
       first,
@@ -283,11 +276,11 @@ describe('the order detail', () => {
   it('loads at every show; neither an older reply nor a failure replaces the order', async () => {
     await openDetail()
     const loads = network.hold(DETAIL)
-    await leaveAndReturn()
-    await leaveAndReturn()
+    await coverAndReturn()
+    await coverAndReturn()
     loads[1]?.(ok(order({ expressStatus: 'RECEIVED' })))
     loads[0]?.(ok(order({ expressStatus: 'DISTRIBUTION' })))
-    await leaveAndReturn()
+    await coverAndReturn()
     loads[2]?.(refused('系统繁忙'))
     await settle()
     expect(toastText()).toBe('系统繁忙')
@@ -300,7 +293,7 @@ describe('the order detail', () => {
     expect(toastText()).toBe('电话有误')
 
     network.on(DETAIL, ok(order()))
-    await leaveAndReturn()
+    await coverAndReturn()
     await tap('专属骑手')
     await type('输入你想指定骑手的手机号', '1390000')
     await tap('确认')
@@ -327,7 +320,7 @@ describe('the order detail', () => {
       await openDetail(RIDER)
       const loads = network.hold(DETAIL)
       network.on(BLOCK, ok())
-      await leaveAndReturn()
+      await coverAndReturn()
       await tap('拉黑骑手')
       loads[0]?.(ok(order(RIDER)))
       await settle()
